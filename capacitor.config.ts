@@ -1,0 +1,23 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.orvane',
+  appName: 'Orvane',
+  webDir: 'dist',
+  plugins: {
+    // Route fetch/XHR through the native HTTP stack (no CORS, native cookies).
+    CapacitorHttp: { enabled: true },
+    // The drawable lives in android/app/src/main/res/drawable.
+    LocalNotifications: {
+      smallIcon: 'ic_stat_ic_notification',
+      iconColor: '#2E2D75',
+    },
+    // Foreground pushes are re-posted by the app as local notifications,
+    // so the native layer must not present them a second time.
+    FirebaseMessaging: {
+      presentationOptions: [],
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { AppSecureStorage } from './data/datasources/local/app-secure-storage';
+import { LoginPage } from './pages/auth/login/login-page';
+import { MainNavigationPage } from './pages/main-navigation-page';
+import { PageFrame } from './platform/ui/page-frame';
+import { useTexts, useViewContext } from './platform/view/holder-scope';
+
+/**
+ * The waiting page: reads the stored sign-in flag and replaces itself with the
+ * login page (no flag) or the main navigation page (a flag, whatever its text).
+ */
+export function InitPage() {
+  const { pageStack } = useViewContext();
+  const texts = useTexts();
+  useEffect(() => {
+    void AppSecureStorage.getAccessToken().then((token) => {
+      if (token === null) {
+        void pageStack.replaceAll(<LoginPage />, { name: '/login' });
+      } else {
+        void pageStack.replaceAll(<MainNavigationPage openProfileTab={false} openNoticeTab={false} />);
+      }
+    });
+  }, [pageStack]);
+  return (
+    <PageFrame pageName="init">
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="spinner" role="progressbar" aria-label={texts.loading} />
+      </div>
+    </PageFrame>
+  );
+}

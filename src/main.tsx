@@ -1,0 +1,50 @@
+import { createRoot } from 'react-dom/client';
+import { CustomLogger, errorText } from './common/utils/custom-logger';
+import { NotificationService } from './common/utils/notification-service';
+import { DefaultFirebaseOptions } from './firebase-options';
+import { OrvaneApp } from './orvane-app';
+import { adapter } from './platform/adapters';
+import { connectBackKey } from './platform/back-key';
+import { navigatorKey } from './platform/view/navigator-key';
+import './theme.css';
+
+/** Runs a start-up step; a failure is logged and start-up goes on. */
+async function step(logPrefix: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await CustomLogger.log(`${logPrefix}${errorText(error)}`);
+  }
+}
+
+function showRoot(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(<OrvaneApp />);
+}
+
+/**
+ * Start-up, in order: the end-to-end hook (test builds only), the cloud
+ * platform, date formatting, messaging, local notifications, the background
+ * handler, then the portrait lock, after which the root view is shown.
+ */
+export async function main(): Promise<void> {
+  if (import.meta.env.VITE_E2E === 'true') {
+    const { installE2EHook } = await import('./e2e-hook');
+    await installE2EHook();
+  }
+  connectBackKey(navigatorKey.pageStack);
+  await step('Error init cloud platform ', () => adapter('cloud').initialize(DefaultFirebaseOptions.currentPlatform));
+  // Date patterns use the bundled English (United States) symbols: nothing to load.
+  await NotificationService.initFcm();
+  await NotificationService.initLocalNotif();
+  await step('Error register background handler ', async () => {
+    if (await NotificationService.isPermissionGranted()) NotificationService.registerBackgroundHandler();
+  });
+  adapter('orientation')
+    .lockPortrait()
+    .catch(() => undefined)
+    .finally(showRoot);
+}
+
+void main();

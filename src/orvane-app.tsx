@@ -1,0 +1,53 @@
+import { useLayoutEffect, useState } from 'react';
+import { routes } from './common/routes/routes';
+import { LocaleCubit } from './cubit/locale/locale-cubit';
+import type { LanguageCode } from './gen_l10n/app-localizations';
+import { InitPage } from './init-page';
+import { ResponsiveWrapper } from './platform/ui/responsive-wrapper';
+import { HolderScope, LanguageContext, useHolderFinder } from './platform/view/holder-scope';
+import { navigatorKey } from './platform/view/navigator-key';
+import { PageStackView } from './platform/view/page-stack-view';
+import { StateView } from './platform/view/state-view';
+
+/** The application element: the page stack in the current language, inside the responsive wrapper. */
+function AppElement({ locale }: { locale: LanguageCode }) {
+  const findHolder = useHolderFinder();
+  // Texts are read while the pages draw, so the language is registered before they do.
+  navigatorKey.attach(locale, findHolder);
+  const stack = navigatorKey.pageStack;
+  useState(() => {
+    stack.setRoutes(routes);
+    if (stack.entries.length === 0) stack.open(<InitPage />, { name: '/' });
+    return null;
+  });
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale;
+    document.title = navigatorKey.currentTexts.appTitle;
+  }, [locale]);
+  return (
+    <LanguageContext.Provider value={locale}>
+      <ResponsiveWrapper>
+        <PageStackView stack={stack} />
+      </ResponsiveWrapper>
+    </LanguageContext.Provider>
+  );
+}
+
+/** The root view: lives for the whole run and keeps the language. */
+export function OrvaneApp() {
+  return (
+    <HolderScope
+      create={() => {
+        const cubit = new LocaleCubit();
+        void cubit.getLocale();
+        return cubit;
+      }}
+    >
+      <StateView
+        holder={LocaleCubit}
+        rebuildWhen={(previous, current) => previous.locale !== current.locale}
+        builder={(_, state) => <AppElement locale={state.locale} />}
+      />
+    </HolderScope>
+  );
+}

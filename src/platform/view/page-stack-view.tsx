@@ -1,0 +1,86 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { BackInterceptor, PageStack, StackEntry } from './page-stack';
+import './page-stack.css';
+
+const EntryContext = createContext<StackEntry | null>(null);
+
+/** The stack entry (page, dialog or sheet) that the calling component is drawn in. */
+export function useStackEntry(): StackEntry | null {
+  return useContext(EntryContext);
+}
+
+/**
+ * Lets the calling component handle the back key while its entry is on top;
+ * the handler answers true when it has handled the key.
+ */
+export function useBackInterceptor(stack: PageStack, interceptor: BackInterceptor): void {
+  const entry = useStackEntry();
+  const latest = useRef(interceptor);
+  latest.current = interceptor;
+  useEffect(() => {
+    if (!entry) return;
+    return stack.addBackInterceptor(entry.id, () => latest.current());
+  }, [stack, entry]);
+}
+
+/**
+ * Draws the stack: every entry stays mounted (so a page keeps its state under
+ * the pages above it), but only the top page and the dialogs and sheets above it
+ * are shown; what lies under an open dialog is inert.
+ */
+export function PageStackView({ stack }: { stack: PageStack }) {
+  const entries = useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.entries,
+  );
+  let topPage = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  const last = entries.length - 1;
+  return (
+    <div className="page-stack">
+      {entries.map((entry, index) => {
+        const visible = index >= topPage;
+        const covered = index < last;
+        return (
+          <EntryContext.Provider key={entry.id} value={entry}>
+            {entry.kind === 'page' ? (
+              <section
+                className="page-entry"
+                hidden={!visible}
+                inert={covered}
+                data-route={entry.name}
+              >
+                {entry.element}
+              </section>
+            ) : (
+              <div
+                className={`overlay-entry overlay-${entry.kind}`}
+                hidden={!visible}
+                inert={covered}
+              >
+                <div
+                  className="overlay-barrier"
+                  data-testid="barrier"
+                  aria-hidden="true"
+                  onClick={() => {
+                    if (entry.barrierDismissible && stack.top === entry) stack.pop();
+                  }}
+                />
+                <div
+                  className="overlay-content"
+                  role="dialog"
+                  aria-modal="true"
+                  aria-label={entry.label}
+                >
+                  {entry.element}
+                </div>
+              </div>
+            )}
+          </EntryContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
