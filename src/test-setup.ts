@@ -1,1 +1,2 @@
-export {};
+// IndexedDB for tests that run in node or jsdom.
+import 'fake-indexeddb/auto';

@@ -1,15 +1,21 @@
 import { foundationTexts } from './texts/foundation';
+import { utilityTexts } from './texts/utilities';
+import { widgetTexts } from './texts/widgets';
 
 /**
- * The tables of every area, joined. Each area keeps its own file under
- * `texts/`; a key may stand in one table only (a test checks this).
+ * The tables of every area. Each area keeps its own file under `texts/`; a key
+ * may stand in one table only (a test checks this).
  */
 export const textTables = {
   foundation: foundationTexts,
+  utilities: utilityTexts,
+  widgets: widgetTexts,
 } as const;
 
 export const allTexts = {
   ...foundationTexts,
+  ...utilityTexts,
+  ...widgetTexts,
 };
 
 export type AllTexts = typeof allTexts;

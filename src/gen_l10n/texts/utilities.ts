@@ -1,0 +1,4 @@
+import { defineTexts } from '../define-texts';
+
+/** Texts of the utilities, form rules and reference lists. */
+export const utilityTexts = defineTexts({});

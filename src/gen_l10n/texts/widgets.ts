@@ -1,0 +1,4 @@
+import { defineTexts } from '../define-texts';
+
+/** Texts of the shared view elements and dialogs. */
+export const widgetTexts = defineTexts({});
