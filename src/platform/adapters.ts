@@ -10,7 +10,12 @@ import { NativeSecureStore } from './secure-store/native-secure-store';
 import type { SecureStore } from './secure-store/secure-store';
 import { WebSecureStore } from './secure-store/web-secure-store';
 
-/** The device and cloud facilities the application uses, each behind an interface. */
+/**
+ * The device and cloud facilities the application uses, each behind an
+ * interface. A facility's module adds its own entry to this interface
+ * (`declare module '.../adapters'`) and registers its factory with
+ * `registerAdapter`.
+ */
 export interface PlatformAdapters {
   secureStore: SecureStore;
   files: FileStore;
@@ -19,31 +24,38 @@ export interface PlatformAdapters {
   cloud: CloudPlatform;
 }
 
-type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
+/** Makes a facility's adapter; `native` says whether the application runs natively. */
+export type AdapterFactory<T> = (native: boolean) => T;
 
-function defaultFactories(): Factories {
-  const native = isNativePlatform();
-  return {
-    secureStore: () => (native ? new NativeSecureStore() : new WebSecureStore()),
-    files: () => (native ? new NativeFileStore(platformName()) : new WebFileStore()),
-    objectDatabase: () => new IndexedObjectDatabase(),
-    orientation: () => (native ? new NativeOrientation() : new WebOrientation()),
-    cloud: () => new FirebaseCloudPlatform(),
-  };
+type Factories = { [K in keyof PlatformAdapters]?: AdapterFactory<PlatformAdapters[K]> };
+
+const factories: Factories = {};
+const installed: Partial<PlatformAdapters> = {};
+
+/** Registers the factory of a facility's platform adapters (done once by the facility's module). */
+export function registerAdapter<K extends keyof PlatformAdapters>(
+  key: K,
+  factory: AdapterFactory<PlatformAdapters[K]>,
+): void {
+  factories[key] = factory as Factories[K];
 }
 
-const installed: Partial<PlatformAdapters> = {};
-let factories: Factories | null = null;
+registerAdapter('secureStore', (native) => (native ? new NativeSecureStore() : new WebSecureStore()));
+registerAdapter('files', (native) => (native ? new NativeFileStore(platformName()) : new WebFileStore()));
+registerAdapter('objectDatabase', () => new IndexedObjectDatabase());
+registerAdapter('orientation', (native) => (native ? new NativeOrientation() : new WebOrientation()));
+registerAdapter('cloud', () => new FirebaseCloudPlatform());
 
 /**
  * The adapter of a facility: the one installed, or else the platform's own,
- * chosen once by whether the application runs natively.
+ * made once, by whether the application runs natively.
  */
 export function adapter<K extends keyof PlatformAdapters>(key: K): PlatformAdapters[K] {
   let current = installed[key];
   if (!current) {
-    factories ??= defaultFactories();
-    current = factories[key]();
+    const factory = factories[key];
+    if (!factory) throw new Error(`No adapter registered for ${String(key)}`);
+    current = factory(isNativePlatform()) as PlatformAdapters[K];
     installed[key] = current;
   }
   return current as PlatformAdapters[K];
@@ -54,7 +66,7 @@ export function installAdapters(adapters: Partial<PlatformAdapters>): void {
   Object.assign(installed, adapters);
 }
 
-/** Forgets every adapter chosen so far (tests). */
+/** Forgets every adapter made or installed so far (tests). */
 export function resetAdapters(): void {
   for (const key of Object.keys(installed) as (keyof PlatformAdapters)[]) delete installed[key];
 }
