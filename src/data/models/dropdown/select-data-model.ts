@@ -1,0 +1,13 @@
+/** An entry of a pick list; each reference record converts itself into one and keeps itself in `data`. */
+export class SelectDataModel<T = unknown> {
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly subTitle: string = '',
+    readonly data?: T,
+  ) {}
+
+  toString(): string {
+    return `SelectDataModel(id: ${this.id}, title: ${this.title}, subTitle: ${this.subTitle})`;
+  }
+}
