@@ -11,7 +11,7 @@ import {
 import { Outcome } from '../../platform/outcome';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { MultipartForm } from './multipart-form';
-import { redact, redactForm, RequestLogger } from './request-logger';
+import { RequestLogger } from './request-logger';
 
 export enum MethodRequest {
   get = 'get',
@@ -164,7 +164,7 @@ export class HttpService {
       return {
         body: form,
         logged: {
-          fields: redact(Object.fromEntries(data.fields)),
+          fields: Object.fromEntries(data.fields),
           files: data.files.map(([name, file]) => `${name}: ${file.filename}`),
         },
         sentHeaders: withoutHeader(headers, 'content-type'),
@@ -175,8 +175,8 @@ export class HttpService {
       const form = new URLSearchParams();
       for (const [name, value] of Object.entries(data)) form.append(name, String(value ?? ''));
       const text = form.toString();
-      return { body: text, logged: redactForm(text), sentHeaders: headers };
+      return { body: text, logged: text, sentHeaders: headers };
     }
-    return { body: JSON.stringify(data), logged: redact(data), sentHeaders: headers };
+    return { body: JSON.stringify(data), logged: data, sentHeaders: headers };
   }
 }

@@ -81,7 +81,10 @@ export class RequestLogger {
     this.emit('╟ Headers', JSON.stringify(redact(request.headers)));
     const query = request.url.includes('?') ? redactUrl(request.url).split('?')[1] : '';
     if (query) this.emit('╟ Query', query);
-    if (request.body !== undefined) this.emit('╟ Body', bodyText(request.body));
+    if (request.body !== undefined) {
+      const body = typeof request.body === 'string' ? redactForm(request.body) : redact(request.body);
+      this.emit('╟ Body', bodyText(body));
+    }
     this.emit('╚', '');
   }
 
