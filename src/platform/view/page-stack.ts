@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-export type EntryKind = 'page' | 'dialog' | 'sheet';
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'drawer';
 
 export interface EntryOptions {
-  /** A page covers the screen; a dialog or sheet lies over the page below it. */
+  /** A page covers the screen; a dialog, sheet (from the bottom) or drawer (from the start side) lies over the page below it. */
   kind?: EntryKind;
   /** The route name, for pages opened from the route table. */
   name?: string;
