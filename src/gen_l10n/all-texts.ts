@@ -1,4 +1,5 @@
 import { foundationTexts } from './texts/foundation';
+import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 
@@ -10,12 +11,14 @@ export const textTables = {
   foundation: foundationTexts,
   utilities: utilityTexts,
   widgets: widgetTexts,
+  shell: shellTexts,
 } as const;
 
 export const allTexts = {
   ...foundationTexts,
   ...utilityTexts,
   ...widgetTexts,
+  ...shellTexts,
 };
 
 export type AllTexts = typeof allTexts;
