@@ -1,4 +1,7 @@
+import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
+import { profileTexts } from './texts/profile';
+import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
@@ -12,6 +15,9 @@ export const textTables = {
   utilities: utilityTexts,
   widgets: widgetTexts,
   shell: shellTexts,
+  accounts: accountTexts,
+  settings: settingsTexts,
+  profile: profileTexts,
 } as const;
 
 export const allTexts = {
@@ -19,6 +25,9 @@ export const allTexts = {
   ...utilityTexts,
   ...widgetTexts,
   ...shellTexts,
+  ...accountTexts,
+  ...settingsTexts,
+  ...profileTexts,
 };
 
 export type AllTexts = typeof allTexts;
