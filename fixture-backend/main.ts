@@ -10,7 +10,7 @@ if (!/^\d+$/.test(portText) || port > 65535) {
 }
 
 const server = createFixtureServer({ host: '127.0.0.1', port });
-registerRoutes(server);
+await registerRoutes(server);
 
 try {
   const { url } = await server.start();

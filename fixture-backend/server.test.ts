@@ -23,7 +23,7 @@ function seen(req: FixtureRequest) {
 }
 
 beforeAll(async () => {
-  registerRoutes(server);
+  await registerRoutes(server);
   server.route('POST', '/echo.php', (req, ctx) => ctx.ok(seen(req)));
   server.route('POST', '/count.php', (req, ctx) => {
     const candidate = ctx.state.candidate<{ n?: number }>(req.param('candidate_id') ?? '');
@@ -338,7 +338,7 @@ describe('reset', () => {
 describe('lifecycle', () => {
   it('stops promptly while a delayed request is pending, and can start again', async () => {
     const other = createFixtureServer({ quiet: true });
-    registerRoutes(other);
+    await registerRoutes(other);
     const { url } = await other.start();
     await fixtureClient(url).script({ path: '/health', delayMs: 10_000, times: 1 });
     const pending = fetch(`${url}/health`).catch(() => 'failed');
