@@ -1,4 +1,4 @@
-/** An entry of a pick list; each reference record converts itself into one and keeps itself in `data`. */
+/** An entry of a pick list; each reference record converts itself into one and keeps a copy of itself in `data`. */
 export class SelectDataModel<T = unknown> {
   constructor(
     readonly id: string,
@@ -8,6 +8,6 @@ export class SelectDataModel<T = unknown> {
   ) {}
 
   toString(): string {
-    return `SelectDataModel(id: ${this.id}, title: ${this.title}, subTitle: ${this.subTitle})`;
+    return `SelectDataModel{id=${this.id}, title=${this.title}, subTitle=${this.subTitle}, data=${this.data === undefined ? 'null' : String(this.data)}}`;
   }
 }
