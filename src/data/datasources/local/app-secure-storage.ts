@@ -64,12 +64,20 @@ export class AppSecureStorage {
     return AppSecureStorage.store.set(keys.emailOrNumber, value);
   }
 
+  static deleteEmailOrNumber(): Promise<void> {
+    return AppSecureStorage.store.remove(keys.emailOrNumber);
+  }
+
   static getPassword(): Promise<string | null> {
     return AppSecureStorage.store.get(keys.password);
   }
 
   static setPassword(value: string): Promise<void> {
     return AppSecureStorage.store.set(keys.password, value);
+  }
+
+  static deletePassword(): Promise<void> {
+    return AppSecureStorage.store.remove(keys.password);
   }
 
   static async getLocale(): Promise<LanguageCode> {
