@@ -1,0 +1,44 @@
+/** A form rule: the message to show under the field, or nothing when the value is valid. */
+export type FormRule = (value: string) => string | null | undefined;
+
+/** What a field of a form gives its handle: a check that shows its own message. */
+export interface FormFieldEntry {
+  /** Runs the field's rule on its current text, shows the message under it and returns the message. */
+  validate(): string | null | undefined;
+  /** Removes the message shown under the field. */
+  reset?(): void;
+}
+
+/**
+ * The handle of one form: the fields drawn inside a `Form` register here, and
+ * `validate` checks them all at once.
+ */
+export class FormHandle {
+  private readonly fields = new Set<FormFieldEntry>();
+
+  /** Adds a field; returns the function that removes it again. */
+  register(field: FormFieldEntry): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  /**
+   * Runs every registered field's rule (all of them, also after a failure),
+   * shows each message under its field, and is true when none failed.
+   */
+  validate(): boolean {
+    let valid = true;
+    for (const field of [...this.fields]) {
+      const message = field.validate();
+      if (message !== null && message !== undefined) valid = false;
+    }
+    return valid;
+  }
+
+  /** Removes every message shown under the fields. */
+  reset(): void {
+    for (const field of [...this.fields]) field.reset?.();
+  }
+}

@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installAdapters, resetAdapters } from '../adapters';
+import type { ExternalLauncherAdapter } from '../external-launcher';
+import { HtmlView } from './html-view';
+import { sanitizeHtml } from './sanitize-html';
+
+declare global {
+  interface Window {
+    injected?: boolean;
+  }
+}
+
+afterEach(() => {
+  cleanup();
+  resetAdapters();
+  delete window.injected;
+});
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>window.injected = true</script>', '<p>a</p>'],
+    [
+      'an event attribute',
+      '<img src="https://cdn.example/a.png" onerror="window.injected = true">',
+      '<img src="https://cdn.example/a.png">',
+    ],
+    [
+      'a javascript: link',
+      '<a href="javascript:window.injected=true">x</a>',
+      '<a rel="noopener noreferrer">x</a>',
+    ],
+    ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">', '<img>'],
+    ['a page-wide style', '<style>body{display:none}</style><b>b</b>', '<b>b</b>'],
+    ['an embedded document', '<iframe src="https://evil.example"></iframe><i>i</i>', '<i>i</i>'],
+    ['a form', '<form action="https://evil.example"><input name="p"></form>ok', 'ok'],
+  ])('removes %s', (_name, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  it('keeps ordinary markup with its alignment, indentation and list styles', () => {
+    const html =
+      '<h2 style="text-align: center">T</h2><p style="margin-left: 40px"><u>u</u> <a href="https://wa.me/628123">chat</a></p>' +
+      '<ol style="list-style-type: lower-alpha"><li><p>one</p></li></ol>';
+    expect(sanitizeHtml(html)).toBe(
+      html.replace(
+        'href="https://wa.me/628123"',
+        'href="https://wa.me/628123" rel="noopener noreferrer"',
+      ),
+    );
+  });
+});
+
+describe('HtmlView', () => {
+  it('neither a script nor an onerror attribute runs', async () => {
+    const view = render(
+      <HtmlView
+        html={
+          '<p>Hi</p><script>window.injected = true</script><img src="x" onerror="window.injected = true">'
+        }
+      />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(window.injected).toBeUndefined();
+    expect(view.container.querySelector('script')).toBeNull();
+    expect(view.container.querySelector('[onerror]')).toBeNull();
+    expect(screen.getByText('Hi')).toBeTruthy();
+  });
+
+  it('opens its links through ExternalLauncher, never in the application', async () => {
+    const launcher = {
+      canOpen: vi.fn(async () => true),
+      open: vi.fn(async () => true),
+    } satisfies ExternalLauncherAdapter;
+    installAdapters({ externalLauncher: launcher });
+    render(
+      <HtmlView
+        html={
+          '<p><a href="https://orvane.example/terms"><b>terms</b></a> <a href="javascript:x()">bad</a></p>'
+        }
+      />,
+    );
+    const click = (name: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      fireEvent(screen.getByText(name), event);
+      return event.defaultPrevented;
+    };
+    await act(async () => expect(click('terms')).toBe(true));
+    await act(async () => expect(click('bad')).toBe(true));
+    expect(launcher.open.mock.calls).toEqual([['https://orvane.example/terms']]);
+  });
+});

@@ -1,0 +1,39 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { ExternalLauncher } from '../external-launcher';
+import { sanitizeHtml } from './sanitize-html';
+import './html-view.css';
+
+export interface HtmlViewProps {
+  /** The HTML fragment, from the backend or an editor. */
+  html: string;
+  /** The style of the text around the fragment's own markup. */
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * The one place where HTML from outside reaches the screen. The fragment is
+ * sanitised first; a tap on one of its links opens the address through
+ * `ExternalLauncher` (which refuses anything but web and WhatsApp addresses),
+ * never inside the application.
+ */
+export function HtmlView({ html, style, className }: HtmlViewProps) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const anchor = target.closest('a');
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) void ExternalLauncher.open(href);
+  };
+  return (
+    <div
+      className={className ? `html-view ${className}` : 'html-view'}
+      style={style}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
