@@ -14,12 +14,16 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// Ports and build folder can be moved so that several runs can share a machine:
+// build with `VITE_API_BASE_URL=http://127.0.0.1:$FIXTURE_PORT vite build --mode e2e --outDir $E2E_DIST`.
 const fixturePort = Number(process.env.FIXTURE_PORT ?? 4010);
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const e2eDist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e-artifacts/results',
+  outputDir: `e2e-artifacts/results-${previewPort}`,
   snapshotPathTemplate: 'e2e-artifacts/snapshots/{arg}{ext}',
   fullyParallel: false,
   workers: 1,
@@ -31,7 +35,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${previewPort}`,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -54,8 +58,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'node_modules/.bin/vite preview --mode e2e --outDir dist-e2e',
-      url: 'http://127.0.0.1:4173',
+      command: `node_modules/.bin/vite preview --mode e2e --outDir ${e2eDist} --port ${previewPort}`,
+      url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectPage, routeNames, startApp } from './app';
 
 test.describe('start-up', () => {
-  test('without a stored sign-in flag the login page replaces the spinner for good', async ({ page }) => {
+  test('without a stored sign-in flag the login page replaces the spinner for good', async ({ page, baseURL }) => {
     await startApp(page);
     await expectPage(page, 'login');
     expect(await routeNames(page)).toEqual(['/login']);
@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await page.goBack();
     // The back key at the root leaves the application; it never shows the spinner again.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    if (page.url().startsWith('http://127.0.0.1:4173')) await expectPage(page, 'login');
+    if (page.url().startsWith(baseURL!)) await expectPage(page, 'login');
   });
 
   test('a stored empty sign-in flag opens the main navigation page', async ({ page }) => {

@@ -6,7 +6,11 @@
 import { CustomLogger } from './common/utils/custom-logger';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import { adapter, installAdapters } from './platform/adapters';
+import { WebIncomingLinks } from './platform/incoming-links';
+import { WebLocalNotifications, type LocalNotification } from './platform/local-notifications';
+import { WebMessaging, type NotificationPermission, type PushMessage } from './platform/messaging';
 import type { SecureStore } from './platform/secure-store/secure-store';
+import type { PageStack } from './platform/view/page-stack';
 import { navigatorKey } from './platform/view/navigator-key';
 
 /** Set by a test (sessionStorage "orvane-e2e") before the application starts. */
@@ -15,6 +19,10 @@ interface E2EConfig {
   secureReadDelays?: Record<string, number>;
   /** Secure-store keys whose reads fail. */
   secureReadFailures?: string[];
+  /** The answers of the notification permission requests, in order; "granted" after them. */
+  permissionAnswers?: NotificationPermission[];
+  /** The push message whose tap started the application. */
+  initialPush?: PushMessage;
 }
 
 function readConfig(): E2EConfig {
@@ -34,7 +42,8 @@ class ScriptedSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
     const delay = this.config.secureReadDelays?.[key];
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (this.config.secureReadFailures?.includes(key)) throw new Error(`Scripted read failure of ${key}`);
+    if (this.config.secureReadFailures?.includes(key))
+      throw new Error(`Scripted read failure of ${key}`);
     return this.inner.get(key);
   }
 
@@ -47,6 +56,24 @@ class ScriptedSecureStore implements SecureStore {
   }
 }
 
+/**
+ * Counts the calls of the page stack's root back handler (leaving the
+ * application) instead of leaving, so that a test can see them.
+ */
+function countExits(stack: PageStack): () => number {
+  let exits = 0;
+  const counter = () => {
+    exits += 1;
+  };
+  Object.defineProperty(stack, 'rootBackHandler', {
+    configurable: true,
+    get: () => counter,
+    // The platform's own handler (set when the back key is connected) is not called.
+    set: () => undefined,
+  });
+  return () => exits;
+}
+
 export interface OrvaneTestHook {
   ready: true;
   secureStore: SecureStore;
@@ -56,6 +83,26 @@ export interface OrvaneTestHook {
   pop(): boolean;
   routeNames(): (string | null)[];
   setLocale(code: string): Promise<void>;
+  /** The system's back action (the Android back key). */
+  back(): Promise<void>;
+  /** How often the application was left by the back key. */
+  exitCount(): number;
+  push: {
+    /** A push message arrives while the application is in the foreground. */
+    foreground(message: PushMessage): void;
+    /** A push message arrives while the application is in the background. */
+    background(message: PushMessage): void;
+    /** The user taps a push notification that opens the running application. */
+    open(message: PushMessage): void;
+    topics(): string[];
+    permissionRequests(): number;
+  };
+  /** The local notifications shown so far, oldest first. */
+  notifications(): LocalNotification[];
+  /** The user taps the local notification shown last; false when none was shown. */
+  tapNotification(): boolean;
+  /** An incoming link arrives while the application runs. */
+  openLink(address: string): void;
 }
 
 declare global {
@@ -67,7 +114,18 @@ declare global {
 export async function installE2EHook(): Promise<void> {
   const config = readConfig();
   const plainStore = adapter('secureStore');
-  installAdapters({ secureStore: new ScriptedSecureStore(plainStore, config) });
+  const messaging = new WebMessaging();
+  messaging.permissionAnswers = [...(config.permissionAnswers ?? [])];
+  if (config.initialPush) messaging.setInitialMessage(config.initialPush);
+  const localNotifications = new WebLocalNotifications();
+  const incomingLinks = new WebIncomingLinks();
+  installAdapters({
+    secureStore: new ScriptedSecureStore(plainStore, config),
+    messaging,
+    localNotifications,
+    incomingLinks,
+  });
+  const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
     ready: true,
     secureStore: plainStore,
@@ -93,5 +151,19 @@ export async function installE2EHook(): Promise<void> {
     async setLocale(code) {
       await navigatorKey.currentContext?.lookup(LocaleCubit).setLocale(code);
     },
+    back() {
+      return navigatorKey.pageStack.handleBack();
+    },
+    exitCount,
+    push: {
+      foreground: (message) => messaging.receive(message, true),
+      background: (message) => messaging.receive(message, false),
+      open: (message) => messaging.tap(message),
+      topics: () => [...messaging.topics],
+      permissionRequests: () => messaging.permissionRequests,
+    },
+    notifications: () => [...localNotifications.shown],
+    tapNotification: () => localNotifications.tap(),
+    openLink: (address) => incomingLinks.open(address),
   };
 }

@@ -1,0 +1,182 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnyHolder } from '../../platform/view/state-holder';
+
+const domain = 'links.orvane.example';
+
+/** A fresh module graph: the service's statics and the page stack start anew in every test. */
+async function load(initialLink: string | null = null) {
+  vi.resetModules();
+  const { installAdapters } = await import('../../platform/adapters');
+  const { MemorySecureStore } = await import('../../platform/secure-store/secure-store');
+  const { MemoryFileStore } = await import('../../platform/files/file-store');
+  const { WebIncomingLinks } = await import('../../platform/incoming-links');
+  const { DeepLinkService } = await import('./deep-link-service');
+  const { navigatorKey } = await import('../../platform/view/navigator-key');
+  const { FavoriteCubit } = await import('../../cubit/favorite/favorite-cubit');
+  const { JobOpportunityCubit } = await import('../../cubit/job/job-opportunity-cubit');
+  const { FavoriteDataSource } = await import('../../data/datasources/favorite-data-source');
+  const { ProfileDatasource } = await import('../../data/datasources/profile-datasource');
+  const { JobDataSource } = await import('../../data/datasources/job-data-source');
+  const { LocationDatasource } = await import('../../data/datasources/location-datasource');
+
+  const links = new WebIncomingLinks(initialLink);
+  installAdapters({
+    incomingLinks: links,
+    secureStore: new MemorySecureStore({ candidate_id: '7' }),
+    files: new MemoryFileStore(),
+  });
+  const stack = navigatorKey.pageStack;
+  const calls: string[] = [];
+
+  /** The context of a main navigation page with its favourites and jobs holders. */
+  function page(name: string) {
+    const favorites = new FavoriteCubit({
+      favoriteDataSource: new FavoriteDataSource(),
+      profileDatasource: new ProfileDatasource(),
+    });
+    const jobs = new JobOpportunityCubit({
+      profileDatasource: new ProfileDatasource(),
+      jobDataSource: new JobDataSource(),
+      locationDatasource: new LocationDatasource(),
+      favoriteDataSource: new FavoriteDataSource(),
+    });
+    vi.spyOn(favorites, 'init').mockImplementation(
+      async () => void calls.push(`${name}: favorites`),
+    );
+    vi.spyOn(jobs, 'init').mockImplementation(async () => void calls.push(`${name}: jobs`));
+    const holders: AnyHolder[] = [favorites, jobs];
+    const context = navigatorKey.contextFor(<H>(kind: abstract new (...args: never[]) => H) =>
+      holders.find((holder): holder is AnyHolder & H => holder instanceof kind),
+    );
+    return { context, close: () => holders.forEach((holder) => holder.close()) };
+  }
+
+  /** The job ids of the open job pages. */
+  const jobPages = () =>
+    stack.entries.map((entry) => (entry.element.props as { jobId: string }).jobId);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { DeepLinkService, links, stack, page, calls, jobPages, settle };
+}
+
+// The first load of the module graph transforms it; later loads in each test reuse that.
+beforeAll(async () => {
+  await import('./deep-link-service');
+}, 30_000);
+
+beforeEach(() => {
+  vi.stubEnv('VITE_LINK_DOMAIN', domain);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('DeepLinkService.init', () => {
+  it('handles the starting link and subscribes once per run; later pages only take over the refresh', async () => {
+    const t = await load(`https://${domain}/?job=12`);
+    const asked = vi.spyOn(t.links, 'getInitialLink');
+    const first = t.page('first');
+    await t.DeepLinkService.init(first.context);
+    expect(t.jobPages()).toEqual(['12']);
+    t.links.open(`https://${domain}/jobs?job=13`);
+    expect(t.jobPages()).toEqual(['12', '13']);
+
+    // A language change or a notification tap opens another main navigation page:
+    // the starting link is not asked for, nor opened, again.
+    first.close();
+    const second = t.page('second');
+    await t.DeepLinkService.init(second.context);
+    await t.DeepLinkService.init(second.context);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(t.jobPages()).toEqual(['12', '13']);
+
+    t.links.open(`https://${domain}/?job=14`);
+    expect(t.jobPages()).toEqual(['12', '13', '14']);
+
+    // Closing a job page refreshes the favourites, then the jobs, of the page open now.
+    t.stack.pop();
+    await t.settle();
+    expect(t.calls).toEqual(['second: favorites', 'second: jobs']);
+  });
+
+  it('refreshes nothing when the page that started it has gone', async () => {
+    const t = await load();
+    const page = t.page('first');
+    await t.DeepLinkService.init(page.context);
+    t.links.open(`https://${domain}/?job=4`);
+    expect(t.jobPages()).toEqual(['4']);
+    page.close(); // signed out: the login page replaced the main navigation
+    t.stack.remove(t.stack.entries[0]);
+    await t.settle();
+    expect(t.calls).toEqual([]);
+  });
+
+  it('goes on after a platform failure of the starting link, and tries again after any other', async () => {
+    const { CapacitorException } = await import('@capacitor/core');
+    const t = await load();
+    const asked = vi
+      .spyOn(t.links, 'getInitialLink')
+      .mockRejectedValueOnce(new Error('broken'))
+      .mockRejectedValueOnce(new CapacitorException('no launch url'));
+    const page = t.page('first');
+    await expect(t.DeepLinkService.init(page.context)).rejects.toThrow('broken');
+    t.links.open(`https://${domain}/?job=1`);
+    expect(t.jobPages()).toEqual([]);
+
+    await t.DeepLinkService.init(page.context);
+    expect(console.debug).toHaveBeenCalledWith('Platform exception');
+    t.links.open(`https://${domain}/?job=1`);
+    expect(t.jobPages()).toEqual(['1']);
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DeepLinkService._uniHandler', () => {
+  it.each([
+    ['no address', null],
+    ['no query', `https://${domain}/jobs`],
+    ['an empty job', `https://${domain}/?job=`],
+    ['no job', `https://${domain}/?id=5`],
+    ['another domain', 'https://elsewhere.example/?job=5'],
+    ['a look-alike domain', `https://${domain}.elsewhere.example/?job=5`],
+    ['plain http', `http://${domain}/?job=5`],
+    ['not an address', 'job=5'],
+  ])('opens nothing for %s', async (_, address) => {
+    const t = await load();
+    await t.DeepLinkService._uniHandler(address);
+    expect(t.jobPages()).toEqual([]);
+    expect(t.DeepLinkService.lastJobId).toBeUndefined();
+  });
+
+  it('opens a job once, ignores the job shown last and takes the value only as data', async () => {
+    const t = await load();
+    const link = `https://${domain}/?job=5`;
+    await t.DeepLinkService._uniHandler(link);
+    await t.DeepLinkService._uniHandler(link);
+    expect(t.jobPages()).toEqual(['5']);
+
+    t.DeepLinkService.lastJobId = '12'; // a job page shown from a card
+    await t.DeepLinkService._uniHandler(`https://${domain}/?job=12`);
+    await t.DeepLinkService._uniHandler(`https://${domain}/?job=..%2F%3Cb%3E13`);
+    expect(t.jobPages()).toEqual(['5', '../<b>13']);
+  });
+
+  it('is left alone without a configured link domain', async () => {
+    vi.stubEnv('VITE_LINK_DOMAIN', '');
+    const t = await load();
+    await t.DeepLinkService._uniHandler(`https://${domain}/?job=5`);
+    expect(t.jobPages()).toEqual([]);
+  });
+});
+
+describe('DeepLinkService.createLink', () => {
+  it('builds the long form with the job link as target and fallbacks, every value encoded', async () => {
+    const t = await load();
+    const link = 'https://orvane.example/job?id=5&ref=a b';
+    const encoded = encodeURIComponent(link);
+    expect(await t.DeepLinkService.createLink('https://orvane.page.link', link)).toBe(
+      `https://orvane.page.link?link=${encoded}&apn=com.orvane&ibi=com.orvane&afl=${encoded}&ifl=${encoded}&amv=0&imv=0`,
+    );
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { DrawerButton, type DrawerPerson } from '../../common/utils/widgets/app-drawer';
+import { Utils } from '../../common/utils/utils';
+import { PageFrame } from '../../platform/ui/page-frame';
+
+export interface TabPageFrameProps {
+  pageName: string;
+  title: string;
+  /** Whether the drawer button is offered (only while a candidate id is stored). */
+  withDrawer: boolean;
+  /** The record the drawer's header shows. */
+  person?: DrawerPerson;
+  children?: ReactNode;
+}
+
+/** The frame of a tab page: its title and, for a candidate, the button that opens the side drawer. */
+export function TabPageFrame({ pageName, title, withDrawer, person, children }: TabPageFrameProps) {
+  return (
+    <PageFrame
+      pageName={pageName}
+      title={<span style={Utils.h1}>{title}</span>}
+      leading={withDrawer ? <DrawerButton data={person} /> : null}
+    >
+      {children}
+    </PageFrame>
+  );
+}
