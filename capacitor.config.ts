@@ -10,7 +10,7 @@ const config: CapacitorConfig = {
     // The drawable lives in android/app/src/main/res/drawable.
     LocalNotifications: {
       smallIcon: 'ic_stat_ic_notification',
-      iconColor: '#2E2D75',
+      iconColor: '#D7D7D7',
     },
     // Foreground pushes are re-posted by the app as local notifications,
     // so the native layer must not present them a second time.

@@ -7,11 +7,10 @@ import '../../platform/app-info';
 import { platformName, type PlatformName } from '../../platform/device';
 import '../../platform/file-picker';
 import type { ImageSource, PickedFile } from '../../platform/file-picker';
-import { showDatetimeSheet, type DatetimePresentation } from '../../platform/ui/datetime-sheet';
+import type { DatetimePresentation } from '../../platform/ui/datetime-sheet';
 import { currentTexts } from '../../platform/view/navigator-key';
 import type { ViewContext } from '../../platform/view/view-context';
 import { parseDateText } from './date-parse';
-import { showYearPicker } from './year-picker';
 
 export type { ImageSource, PickedFile } from '../../platform/file-picker';
 
@@ -158,16 +157,19 @@ export class Utils {
   }
 
   /** A year (January 1 of it) from 1900 to this year; nothing after "Clear" or a tap outside. */
-  static selectedCalenderYear(context: ViewContext, selectedDate: Date): Promise<Date | undefined> {
+  static async selectedCalenderYear(context: ViewContext, selectedDate: Date): Promise<Date | undefined> {
+    // The pickers load with their first use, so they weigh nothing on the first page.
+    const { showYearPicker } = await import('./year-picker');
     return showYearPicker(context.pageStack, selectedDate, context.texts.yearPickerTitle);
   }
 
-  private static datePicker(
+  private static async datePicker(
     context: ViewContext,
     initial: Date,
     presentation: DatetimePresentation,
     title: string,
   ): Promise<Date | undefined> {
+    const { showDatetimeSheet } = await import('../../platform/ui/datetime-sheet');
     return showDatetimeSheet(context.pageStack, {
       presentation,
       initial,

@@ -24,12 +24,16 @@ function contextOn(pageStack: PageStack, language: 'en' | 'id' = 'en'): ViewCont
 }
 
 /** Opens the year dialog over a page and gives the promise of its answer. */
-function openYearPicker(selected: Date, language: 'en' | 'id' = 'en'): Promise<Date | undefined> {
+async function openYearPicker(
+  selected: Date,
+  language: 'en' | 'id' = 'en',
+): Promise<{ answer: Promise<Date | undefined> }> {
   let answer!: Promise<Date | undefined>;
-  act(() => {
+  await act(async () => {
     answer = Utils.selectedCalenderYear(contextOn(stack, language), selected);
+    await vi.dynamicImportSettled();
   });
-  return answer;
+  return { answer };
 }
 
 beforeEach(() => {
@@ -49,7 +53,7 @@ afterEach(() => {
 
 describe('the year picker', () => {
   it('offers the years from 1900 to this year with the given year chosen, and answers with a tapped year', async () => {
-    const answer = openYearPicker(new Date(2015, 5, 20));
+    const { answer } = await openYearPicker(new Date(2015, 5, 20));
     const dialog = screen.getByRole('dialog', { name: 'Select Year' });
     expect(within(dialog).getByRole('heading', { name: 'Select Year' })).toBeTruthy();
     const years = within(dialog).getAllByRole('button', { pressed: false });
@@ -67,7 +71,7 @@ describe('the year picker', () => {
 
   it('answers nothing after "Clear", in either language', async () => {
     navigatorKey.attach('id', () => undefined);
-    const answer = openYearPicker(new Date(2015, 5, 20), 'id');
+    const { answer } = await openYearPicker(new Date(2015, 5, 20), 'id');
     const dialog = screen.getByRole('dialog', { name: 'Select Year' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Clear' }));
     expect(await answer).toBeUndefined();
@@ -75,7 +79,7 @@ describe('the year picker', () => {
   });
 
   it('closes with nothing on a tap outside, and only itself', async () => {
-    const answer = openYearPicker(new Date(2015, 5, 20));
+    const { answer } = await openYearPicker(new Date(2015, 5, 20));
     await userEvent.click(screen.getByTestId('barrier'));
     expect(await answer).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -52,8 +52,9 @@ function datetime(): HTMLIonDatetimeElement {
 describe('the date and month sheets', () => {
   it('show a day between 1900 and today in English, and answer with the confirmed day', async () => {
     let answer!: Promise<Date | undefined>;
-    act(() => {
+    await act(async () => {
       answer = Utils.selectedCalender(context, new Date(1995, 7, 17));
+      await vi.dynamicImportSettled();
     });
     expect(screen.getByRole('dialog', { name: 'Pilih tanggal' })).toBeTruthy();
     const picker = datetime();
@@ -76,8 +77,9 @@ describe('the date and month sheets', () => {
 
   it('start a month picker within its range and answer nothing when cancelled', async () => {
     let answer!: Promise<Date | undefined>;
-    act(() => {
+    await act(async () => {
       answer = Utils.selectedMonthYear(context, new Date(2030, 0, 1));
+      await vi.dynamicImportSettled();
     });
     const picker = datetime();
     expect([picker.presentation, picker.value]).toEqual(['month-year', '2024-07-01']);
