@@ -68,6 +68,13 @@ function asClientError(error: unknown): HttpClientError {
   return new HttpClientError('unknown', describe(error));
 }
 
+/** An answer outside 200 to 299 is the failure kind `badResponse`. */
+function ensureSuccessStatus(status: number, body?: string): void {
+  if (status < 200 || status > 299) {
+    throw new HttpClientError('badResponse', `The request returned an invalid status code of ${status}.`, status, body);
+  }
+}
+
 export class HttpClient {
   constructor(private readonly fetchFn: Fetch = (...args) => globalThis.fetch(...args)) {}
 
@@ -89,14 +96,7 @@ export class HttpClient {
     } catch (error) {
       throw asClientError(error);
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpClientError(
-        'badResponse',
-        `The request returned an invalid status code of ${response.status}.`,
-        response.status,
-        bodyText,
-      );
-    }
+    ensureSuccessStatus(response.status, bodyText);
     return { status: response.status, url: response.url || request.url, headers: response.headers, bodyText };
   }
 
@@ -109,13 +109,7 @@ export class HttpClient {
     } catch (error) {
       throw asClientError(error);
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpClientError(
-        'badResponse',
-        `The request returned an invalid status code of ${response.status}.`,
-        response.status,
-      );
-    }
+    ensureSuccessStatus(response.status);
     return { status: response.status, url: response.url || url, blob };
   }
 }
