@@ -58,7 +58,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite preview --mode e2e --outDir ${e2eDist} --port ${previewPort}`,
+      command: `node_modules/.bin/vite preview --mode e2e --outDir ${e2eDist} --port ${previewPort} --bypass-lock`,
       url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: !process.env.CI,
     },
