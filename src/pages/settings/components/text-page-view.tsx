@@ -1,0 +1,102 @@
+import { lazy, Suspense, type CSSProperties } from 'react';
+import { Utils } from '../../../common/utils/utils';
+import { ErrorWidget } from '../../../common/utils/widgets/error-widget';
+import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
+import { WidgetAnimator } from '../../../common/utils/widgets/widget-animator';
+import type { TextPageCubit } from '../../../cubit/settings/text-page-cubit';
+import type { TextPageState } from '../../../cubit/settings/text-page-state';
+import type { DynamicContentResponseModel } from '../../../data/models/dynamic-content-response-model';
+import { HtmlView } from '../../../platform/ui/html-view';
+import { PageFrame } from '../../../platform/ui/page-frame';
+import { useHolder } from '../../../platform/view/holder-scope';
+import type { HolderKind } from '../../../platform/view/state-holder';
+import { StateListener, StateView } from '../../../platform/view/state-view';
+import { showErrorDialog } from './settings-dialogs';
+import './text-page-view.css';
+
+// The pull-down list (Ionic's refresher) loads with the first text page opened.
+const RefreshList = lazy(() =>
+  import('./refresh-list').then((module) => ({ default: module.RefreshList })),
+);
+
+const styles = {
+  list: { padding: 16 },
+} satisfies Record<string, CSSProperties>;
+
+export interface TextPageViewProps<S extends TextPageState> {
+  holder: HolderKind<TextPageCubit<S>>;
+  title: string;
+  pageName: string;
+  /** The rendered text scrolls sideways, so its width is not bounded by the screen. */
+  scrollsSideways: boolean;
+}
+
+function Content({
+  reply,
+  scrollsSideways,
+}: {
+  reply: DynamicContentResponseModel | undefined;
+  scrollsSideways: boolean;
+}) {
+  const content = reply?.data?.content ?? '';
+  if (content === '') return null;
+  return scrollsSideways ? (
+    <div className="text-page-sideways">
+      <HtmlView html={content} />
+    </div>
+  ) : (
+    <HtmlView html={content} />
+  );
+}
+
+/**
+ * The frame of the terms and the privacy pages (beneath their holder's scope):
+ * the error dialog of each failed load, and the pull-down list over the load's
+ * state with the sanitised HTML when loaded.
+ */
+export function TextPageView<S extends TextPageState>({
+  holder,
+  title,
+  pageName,
+  scrollsSideways,
+}: TextPageViewProps<S>) {
+  const cubit = useHolder(holder);
+  return (
+    <StateListener
+      holder={holder}
+      listenWhen={(previous, current) => previous.errorMessage !== current.errorMessage}
+      listener={(context, state) => {
+        if (state.errorMessage !== '') showErrorDialog(context, state.errorMessage);
+      }}
+    >
+      <PageFrame pageName={pageName} title={<span style={Utils.h1}>{title}</span>}>
+        <StateView
+          holder={holder}
+          rebuildWhen={(previous, current) => previous.responseContent !== current.responseContent}
+          builder={(_, state) => (
+            <Suspense fallback={<LoadingWidget />}>
+              <RefreshList
+                controller={cubit.refreshController}
+                onRefresh={() => void cubit.getContent()}
+              >
+                <div style={styles.list}>
+                  <WidgetAnimator
+                    state={state.responseContent}
+                    loading={<LoadingWidget />}
+                    error={<ErrorWidget />}
+                    loaded={
+                      <Content
+                        reply={state.responseContent.value}
+                        scrollsSideways={scrollsSideways}
+                      />
+                    }
+                  />
+                </div>
+              </RefreshList>
+            </Suspense>
+          )}
+        />
+      </PageFrame>
+    </StateListener>
+  );
+}
