@@ -17,6 +17,20 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_IOS_BUNDLE_ID?: string;
   readonly VITE_FIREBASE_WEB_API_KEY?: string;
   readonly VITE_FIREBASE_WEB_APP_ID?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_SERVER_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  readonly VITE_SOCIAL_FACEBOOK_URL?: string;
+  readonly VITE_SOCIAL_INSTAGRAM_URL?: string;
+  readonly VITE_SOCIAL_TIKTOK_URL?: string;
+  readonly VITE_SUPPORT_WHATSAPP_1?: string;
+  readonly VITE_SUPPORT_WHATSAPP_1_DISPLAY?: string;
+  readonly VITE_SUPPORT_WHATSAPP_2?: string;
+  readonly VITE_SUPPORT_WHATSAPP_2_DISPLAY?: string;
+  readonly VITE_SUPPORT_WHATSAPP_3?: string;
+  readonly VITE_SUPPORT_WHATSAPP_3_DISPLAY?: string;
 }
 
 interface ImportMeta {

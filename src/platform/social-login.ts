@@ -9,13 +9,6 @@ import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { registerAdapter, adapter } from './adapters';
 
 declare global {
-  interface ImportMetaEnv {
-    readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
-    readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
-    readonly VITE_GOOGLE_IOS_SERVER_CLIENT_ID?: string;
-    readonly VITE_FACEBOOK_APP_ID?: string;
-    readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
-  }
   interface Window {
     /** The browser adapter's driver; present in the end-to-end build only. */
     orvaneSocialLogin?: SocialLoginDriver;

@@ -6,7 +6,7 @@ import {
 } from '../../common/utils/request-state';
 import type { SettingsDatasource } from '../../data/datasources/settings-datasource';
 import type { DynamicContentResponseModel } from '../../data/models/dynamic-content-response-model';
-import { RefreshListController } from '../../pages/settings/components/refresh-list-controller';
+import { RefreshListController } from '../../platform/ui/refresh-list-controller';
 import { StateHolder } from '../../platform/view/state-holder';
 import { currentTexts } from '../../platform/view/navigator-key';
 import type { TextPageState } from './text-page-state';

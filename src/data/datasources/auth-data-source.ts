@@ -1,5 +1,4 @@
 import { errorText } from '../../common/utils/custom-logger';
-import { HttpService, MethodRequest } from '../../common/utils/http-service';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { adapter } from '../../platform/adapters';
 import { Outcome } from '../../platform/outcome';
@@ -11,13 +10,9 @@ import type { ForgotPasswordRequestModel } from '../models/auth/request/forgot-p
 import type { LoginRequestModel } from '../models/auth/request/login-request-model';
 import type { SingupRequestModel } from '../models/auth/request/singup-request-model';
 import { UserDataFacebookModel } from '../models/auth/user-data-facebook-model';
+import { postFormAnswer } from './fetch-answer';
 
 export type { GoogleAccount } from '../../platform/social-login';
-
-/** The one header of the account requests: their bodies are sent form-encoded, keys in order. */
-const formHeaders: Readonly<Record<string, string>> = {
-  'Content-Type': 'application/x-www-form-urlencoded',
-};
 
 const facebookPermissions = ['email', 'public_profile'] as const;
 const facebookFields = ['name', 'email', 'picture.width(200)'] as const;
@@ -45,15 +40,15 @@ export function googleFailureText(code: string, texts: AppLocalizations = curren
  */
 export class AuthDataSource {
   login(request: LoginRequestModel): Promise<Outcome<AuthResponseModel>> {
-    return this.post('login/candidate.php', request.toJson());
+    return postFormAnswer('login/candidate.php', request.toJson(), AuthResponseModel);
   }
 
   signUp(request: SingupRequestModel): Promise<Outcome<AuthResponseModel>> {
-    return this.post('candidate-profile/add.php', request.toJson());
+    return postFormAnswer('candidate-profile/add.php', request.toJson(), AuthResponseModel);
   }
 
   forgotPassword(request: ForgotPasswordRequestModel): Promise<Outcome<AuthResponseModel>> {
-    return this.post('candidate-profile/forgot.php', request.toJson());
+    return postFormAnswer('candidate-profile/forgot.php', request.toJson(), AuthResponseModel);
   }
 
   /**
@@ -96,27 +91,6 @@ export class AuthDataSource {
       if (!token) return Outcome.value(undefined);
       return Outcome.value(
         UserDataFacebookModel.fromJson(await facebook.facebookUserData(facebookFields)),
-      );
-    } catch {
-      return Outcome.failure(currentTexts().unexpectedError);
-    }
-  }
-
-  /** POSTs a form body and reads the answer; a failure text passes on unchanged. */
-  private async post(
-    endpoint: string,
-    data: Record<string, string>,
-  ): Promise<Outcome<AuthResponseModel>> {
-    try {
-      const outcome = await HttpService.request({
-        endpoint,
-        method: MethodRequest.post,
-        data,
-        headers: { ...formHeaders },
-      });
-      return outcome.match(
-        (failure) => Outcome.failure<AuthResponseModel>(failure),
-        (json) => Outcome.value(AuthResponseModel.fromJson(json)),
       );
     } catch {
       return Outcome.failure(currentTexts().unexpectedError);

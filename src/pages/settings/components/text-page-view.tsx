@@ -16,7 +16,7 @@ import './text-page-view.css';
 
 // The pull-down list (Ionic's refresher) loads with the first text page opened.
 const RefreshList = lazy(() =>
-  import('./refresh-list').then((module) => ({ default: module.RefreshList })),
+  import('../../../platform/ui/refresh-list').then((module) => ({ default: module.RefreshList })),
 );
 
 const styles = {

@@ -8,7 +8,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { ensureIonic } from '../../../platform/ui/ionic';
+import { ensureIonic } from './ionic';
 import type { RefreshListController } from './refresh-list-controller';
 import './refresh-list.css';
 
