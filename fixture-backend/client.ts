@@ -8,7 +8,7 @@ export interface FixtureClient {
   reset(): Promise<void>;
   /** The app requests so far, oldest first; only those for `path` when given. */
   log(path?: string): Promise<LogEntry[]>;
-  script(spec: ScriptSpec): Promise<void>;
+  script(script: ScriptSpec): Promise<void>;
   clearScripts(): Promise<void>;
 }
 
@@ -41,7 +41,7 @@ export function fixtureClient(baseUrl: string): FixtureClient {
     reset: () => call<null>('POST', 'reset').then(() => undefined),
     log: (path) =>
       call<LogEntry[]>('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`),
-    script: (spec) => call<unknown>('POST', 'script', spec).then(() => undefined),
+    script: (script) => call<unknown>('POST', 'script', script).then(() => undefined),
     clearScripts: () => call<null>('DELETE', 'script').then(() => undefined),
   };
 }

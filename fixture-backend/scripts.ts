@@ -1,7 +1,7 @@
 import type { Envelope, ScriptSpec } from './protocol';
 
 interface Script {
-  spec: ScriptSpec;
+  script: ScriptSpec;
   remaining: number;
 }
 
@@ -9,20 +9,21 @@ interface Script {
 export class ScriptStore {
   private scripts: Script[] = [];
 
-  add(spec: ScriptSpec): void {
-    this.scripts.push({ spec, remaining: spec.times ?? Infinity });
+  add(script: ScriptSpec): void {
+    this.scripts.push({ script, remaining: script.times ?? Infinity });
   }
 
   /** Takes one answer from the first script matching the request, if any. */
   take(method: string, path: string): ScriptSpec | undefined {
     const index = this.scripts.findIndex(
-      (s) => s.spec.path === path && (s.spec.method === undefined || s.spec.method === method),
+      (s) =>
+        s.script.path === path && (s.script.method === undefined || s.script.method === method),
     );
     if (index < 0) return undefined;
     const script = this.scripts[index];
     script.remaining -= 1;
     if (script.remaining <= 0) this.scripts.splice(index, 1);
-    return script.spec;
+    return script.script;
   }
 
   clear(): void {
@@ -35,13 +36,13 @@ export class ScriptStore {
 }
 
 /** Whether the script gives an answer of its own (rather than only delaying the route's). */
-export function answersItself(spec: ScriptSpec): boolean {
+export function answersItself(script: ScriptSpec): boolean {
   return (
-    spec.drop === true ||
-    spec.status !== undefined ||
-    spec.rawBody !== undefined ||
-    spec.envelope !== undefined ||
-    spec.error !== undefined
+    script.drop === true ||
+    script.status !== undefined ||
+    script.rawBody !== undefined ||
+    script.envelope !== undefined ||
+    script.error !== undefined
   );
 }
 
@@ -101,11 +102,11 @@ export function validateScript(input: unknown): ScriptSpec | string {
   if (s.drop === true && (bodies > 0 || s.status !== undefined || s.headers !== undefined)) {
     return 'drop gives no answer: it takes no status, headers or body';
   }
-  const spec = input as unknown as ScriptSpec;
-  if (spec.headers !== undefined && !answersItself(spec)) {
+  const script = input as unknown as ScriptSpec;
+  if (script.headers !== undefined && !answersItself(script)) {
     return 'headers need an answer (status, rawBody, envelope or error)';
   }
-  return spec;
+  return script;
 }
 
 export function isEnvelope(value: unknown): value is Envelope {

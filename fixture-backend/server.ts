@@ -200,9 +200,9 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
     }
     if (name === 'script' && method === 'POST') {
       if (request.json === undefined) return envelopeOut(fail('script must be a JSON body'), 400);
-      const spec = validateScript(request.json);
-      if (typeof spec === 'string') return envelopeOut(fail(spec), 400);
-      scripts.add(spec);
+      const script = validateScript(request.json);
+      if (typeof script === 'string') return envelopeOut(fail(script), 400);
+      scripts.add(script);
       return envelopeOut(ok({ scripts: scripts.size }, 'scripted'));
     }
     if (name === 'script' && method === 'DELETE') {
@@ -332,10 +332,10 @@ function toOutgoing(answer: FixtureAnswer): Outgoing {
   return typeof answer.status === 'string' ? envelopeOut(answer as Envelope) : rawOut(answer);
 }
 
-function scriptedAnswer(spec: ScriptSpec): Outgoing {
-  const envelope = spec.envelope ?? (spec.error !== undefined ? fail(spec.error) : undefined);
-  const rawBody = envelope ? JSON.stringify(envelope) : spec.rawBody;
-  return rawOut({ status: spec.status, rawBody, headers: spec.headers });
+function scriptedAnswer(script: ScriptSpec): Outgoing {
+  const envelope = script.envelope ?? (script.error !== undefined ? fail(script.error) : undefined);
+  const rawBody = envelope ? JSON.stringify(envelope) : script.rawBody;
+  return rawOut({ status: script.status, rawBody, headers: script.headers });
 }
 
 function bodyParam(

@@ -13,7 +13,11 @@ beforeAll(async () => {
   server = createFixtureServer({ quiet: true });
   server.route('GET', '/echo', (req) => ok({ query: req.query.pairs }));
   server.route('POST', '/echo', (req) =>
-    ok({ contentType: req.headers['content-type'] ?? null, raw: req.rawBody, form: req.form?.pairs ?? null }),
+    ok({
+      contentType: req.headers['content-type'] ?? null,
+      raw: req.rawBody,
+      form: req.form?.pairs ?? null,
+    }),
   );
   server.route('POST', '/upload', (req) =>
     ok({
@@ -22,7 +26,10 @@ beforeAll(async () => {
       files: req.multipart?.files.map((f) => [f.field, f.filename, f.size]),
     }),
   );
-  server.route('GET', '/file.bin', () => ({ rawBody: 'file-bytes', headers: { 'content-type': 'application/octet-stream' } }));
+  server.route('GET', '/file.bin', () => ({
+    rawBody: 'file-bytes',
+    headers: { 'content-type': 'application/octet-stream' },
+  }));
   base = (await server.start()).url;
 });
 
@@ -41,11 +48,11 @@ afterEach(async () => {
   resetAdapters();
 });
 
-async function script(spec: Record<string, unknown>) {
+async function script(script: Record<string, unknown>) {
   await fetch(`${base}/__fixture/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(script),
   });
 }
 
@@ -64,14 +71,23 @@ describe('HttpService.request', () => {
     [404, 'Internal server error, please try again'],
     [500, 'Internal server error, please try again'],
   ])('status %i gives failure %s', async (status, failure) => {
-    await script({ path: '/status', status, rawBody: status === 204 ? '' : '{"status":"success","message":"","data":null}' });
+    await script({
+      path: '/status',
+      status,
+      rawBody: status === 204 ? '' : '{"status":"success","message":"","data":null}',
+    });
     const outcome = await HttpService.request({ endpoint: 'status' });
     expect(failureOf(outcome)).toBe(failure);
   });
 
   it('decodes a 200 answer as JSON', async () => {
     const outcome = await HttpService.request({ endpoint: 'echo?x=1' });
-    expect(outcome.match(() => null, (v) => v)).toEqual({ status: 'success', message: '', data: { query: [['x', '1']] } });
+    expect(
+      outcome.match(
+        () => null,
+        (v) => v,
+      ),
+    ).toEqual({ status: 'success', message: '', data: { query: [['x', '1']] } });
   });
 
   it('lets a 200 answer that is not JSON reach the caller as an error', async () => {
@@ -81,8 +97,13 @@ describe('HttpService.request', () => {
 
   it('sends the endpoint as given, so encoded query values arrive intact', async () => {
     const value = 'a&b=c#d?e f';
-    const outcome = await HttpService.request({ endpoint: `echo?keyword=${encodeURIComponent(value)}&skill=` });
-    const data = outcome.match(() => null, (v) => (v as { data: { query: string[][] } }).data);
+    const outcome = await HttpService.request({
+      endpoint: `echo?keyword=${encodeURIComponent(value)}&skill=`,
+    });
+    const data = outcome.match(
+      () => null,
+      (v) => (v as { data: { query: string[][] } }).data,
+    );
     expect(data?.query).toEqual([
       ['keyword', value],
       ['skill', ''],
@@ -96,7 +117,10 @@ describe('HttpService.request', () => {
       data: { email: 'a@b.co', Password: 'p&ss word', token: '' },
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    const data = outcome.match(() => null, (v) => (v as { data: Record<string, unknown> }).data);
+    const data = outcome.match(
+      () => null,
+      (v) => (v as { data: Record<string, unknown> }).data,
+    );
     expect(data?.contentType).toBe('application/x-www-form-urlencoded');
     expect(data?.form).toEqual([
       ['email', 'a@b.co'],
@@ -109,8 +133,15 @@ describe('HttpService.request', () => {
   });
 
   it('sends a list as JSON under the default header', async () => {
-    const outcome = await HttpService.request({ endpoint: 'echo', method: MethodRequest.post, data: [{ id: '1' }] });
-    const data = outcome.match(() => null, (v) => (v as { data: Record<string, unknown> }).data);
+    const outcome = await HttpService.request({
+      endpoint: 'echo',
+      method: MethodRequest.post,
+      data: [{ id: '1' }],
+    });
+    const data = outcome.match(
+      () => null,
+      (v) => (v as { data: Record<string, unknown> }).data,
+    );
     expect(data).toMatchObject({ contentType: 'application/json', raw: '[{"id":"1"}]' });
   });
 
@@ -118,14 +149,20 @@ describe('HttpService.request', () => {
     const files = new MemoryFileStore();
     await files.writeBlob('/documents/cv.pdf', new Blob(['%PDF-1']));
     installAdapters({ files });
-    const form = new MultipartForm({ first_name: 'Ana' }).addFile('cv', { filename: 'cv.pdf', path: '/documents/cv.pdf' });
+    const form = new MultipartForm({ first_name: 'Ana' }).addFile('cv', {
+      filename: 'cv.pdf',
+      path: '/documents/cv.pdf',
+    });
     const outcome = await HttpService.request({
       endpoint: 'upload',
       method: MethodRequest.post,
       data: form,
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    const data = outcome.match(() => null, (v) => (v as { data: Record<string, unknown> }).data);
+    const data = outcome.match(
+      () => null,
+      (v) => (v as { data: Record<string, unknown> }).data,
+    );
     expect(data?.contentType).toMatch(/^multipart\/form-data; boundary=.+/);
     expect(data?.fields).toEqual([['first_name', 'Ana']]);
     expect(data?.files).toEqual([['cv', 'cv.pdf', 6]]);
@@ -135,24 +172,36 @@ describe('HttpService.request', () => {
     const files = new MemoryFileStore();
     installAdapters({ files });
     vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:9/nowhere');
-    const outcome = await HttpService.request({ method: MethodRequest.download, url: `${base}/file.bin`, savePath: '/external/file.bin' });
+    const outcome = await HttpService.request({
+      method: MethodRequest.download,
+      url: `${base}/file.bin`,
+      savePath: '/external/file.bin',
+    });
     expect(failureOf(outcome)).toBeNull();
     expect(await files.readText('/external/file.bin')).toBe('file-bytes');
   });
 
   it('reports a dropped connection as no network, in the language current at the failure', async () => {
     await script({ path: '/drop', drop: true });
-    expect(failureOf(await HttpService.request({ endpoint: 'drop' }))).toBe('You are not connected to the network.');
+    expect(failureOf(await HttpService.request({ endpoint: 'drop' }))).toBe(
+      'You are not connected to the network.',
+    );
     navigatorKey.attach('id', () => undefined);
     await script({ path: '/drop', drop: true });
-    expect(failureOf(await HttpService.request({ endpoint: 'drop' }))).toBe('Anda tidak terhubung ke jaringan.');
+    expect(failureOf(await HttpService.request({ endpoint: 'drop' }))).toBe(
+      'Anda tidak terhubung ke jaringan.',
+    );
     await script({ path: '/status', status: 500 });
-    expect(failureOf(await HttpService.request({ endpoint: 'status' }))).toBe('Kesalahan internal server, silakan coba lagi');
+    expect(failureOf(await HttpService.request({ endpoint: 'status' }))).toBe(
+      'Kesalahan internal server, silakan coba lagi',
+    );
   });
 
   it('reports a refused connection as no network', async () => {
     vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:9');
-    expect(failureOf(await HttpService.request({ endpoint: 'x' }))).toBe('You are not connected to the network.');
+    expect(failureOf(await HttpService.request({ endpoint: 'x' }))).toBe(
+      'You are not connected to the network.',
+    );
   });
 
   it('keeps one client for the whole process', () => {
