@@ -1,8 +1,17 @@
-import { ForgotPasswordPage } from '../../pages/auth/forgot_password/forgot-password-page';
+import { lazy } from 'react';
 import { LoginPage } from '../../pages/auth/login/login-page';
-import { SignUpPage } from '../../pages/auth/signup/sign-up-page';
 import { devRoutes } from '../../pages/dev/dev-routes';
 import type { RouteTable } from '../../platform/view/page-stack';
+
+// Pages reached from the login page load with their first use.
+const SignUpPage = lazy(() =>
+  import('../../pages/auth/signup/sign-up-page').then((m) => ({ default: m.SignUpPage })),
+);
+const ForgotPasswordPage = lazy(() =>
+  import('../../pages/auth/forgot_password/forgot-password-page').then((m) => ({
+    default: m.ForgotPasswordPage,
+  })),
+);
 
 /** The named routes; each builds a new page without arguments. */
 export const routes: RouteTable = {

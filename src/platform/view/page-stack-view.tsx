@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { BackInterceptor, PageStack, StackEntry } from './page-stack';
 import './page-stack.css';
 
@@ -21,6 +28,17 @@ export function useBackInterceptor(stack: PageStack, interceptor: BackIntercepto
     if (!entry) return;
     return stack.addBackInterceptor(entry.id, () => latest.current());
   }, [stack, entry]);
+}
+
+/** What a page shows while its code is still loading (pages may be loaded with their first use). */
+function PageLoading() {
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div className="spinner" />
+    </div>
+  );
 }
 
 /**
@@ -52,7 +70,7 @@ export function PageStackView({ stack }: { stack: PageStack }) {
                 inert={covered}
                 data-route={entry.name}
               >
-                {entry.element}
+                <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
               </section>
             ) : (
               <div
@@ -74,7 +92,7 @@ export function PageStackView({ stack }: { stack: PageStack }) {
                   aria-modal="true"
                   aria-label={entry.label}
                 >
-                  {entry.element}
+                  <Suspense fallback={null}>{entry.element}</Suspense>
                 </div>
               </div>
             )}

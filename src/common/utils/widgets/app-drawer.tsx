@@ -1,19 +1,25 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, lazy, useContext, type CSSProperties, type ReactNode } from 'react';
 import logo from '../../../assets/images/nav/logo_transparent.svg';
 import contactIcon from '../../../assets/images/nav/contact.svg';
 import settingIcon from '../../../assets/images/nav/setting.svg';
 import trackIcon from '../../../assets/images/nav/track.svg';
 import { FavoriteCubit } from '../../../cubit/favorite/favorite-cubit';
 import { JobOpportunityCubit } from '../../../cubit/job/job-opportunity-cubit';
-import { ContactUsPage } from '../../../pages/contact_us/contact-us-page';
 import { JobTrackPage } from '../../../pages/job/job-track-page';
-import { SettingsPage } from '../../../pages/settings/settings-page';
 import { MenuIcon } from '../../../platform/ui/icons';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { styleWith, Utils } from '../utils';
 import { HorizontalGap5, VerticalGap10, VerticalGap30 } from './gaps';
 import { Underline } from './underline';
+
+// The pages of the rows load with their first use.
+const ContactUsPage = lazy(() =>
+  import('../../../pages/contact_us/contact-us-page').then((m) => ({ default: m.ContactUsPage })),
+);
+const SettingsPage = lazy(() =>
+  import('../../../pages/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
+);
 
 /** What the drawer's header shows of the candidate's personal record. */
 export interface DrawerPerson {

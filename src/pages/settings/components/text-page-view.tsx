@@ -1,4 +1,5 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { RefreshList } from '../../../platform/ui/refresh-list';
 import { Utils } from '../../../common/utils/utils';
 import { ErrorWidget } from '../../../common/utils/widgets/error-widget';
 import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
@@ -13,11 +14,6 @@ import type { HolderKind } from '../../../platform/view/state-holder';
 import { StateListener, StateView } from '../../../platform/view/state-view';
 import { showErrorDialog } from './settings-dialogs';
 import './text-page-view.css';
-
-// The pull-down list (Ionic's refresher) loads with the first text page opened.
-const RefreshList = lazy(() =>
-  import('../../../platform/ui/refresh-list').then((module) => ({ default: module.RefreshList })),
-);
 
 const styles = {
   list: { padding: 16 },
@@ -74,26 +70,24 @@ export function TextPageView<S extends TextPageState>({
           holder={holder}
           rebuildWhen={(previous, current) => previous.responseContent !== current.responseContent}
           builder={(_, state) => (
-            <Suspense fallback={<LoadingWidget />}>
-              <RefreshList
-                controller={cubit.refreshController}
-                onRefresh={() => void cubit.getContent()}
-              >
-                <div style={styles.list}>
-                  <WidgetAnimator
-                    state={state.responseContent}
-                    loading={<LoadingWidget />}
-                    error={<ErrorWidget />}
-                    loaded={
-                      <Content
-                        reply={state.responseContent.value}
-                        scrollsSideways={scrollsSideways}
-                      />
-                    }
-                  />
-                </div>
-              </RefreshList>
-            </Suspense>
+            <RefreshList
+              controller={cubit.refreshController}
+              onRefresh={() => void cubit.getContent()}
+            >
+              <div style={styles.list}>
+                <WidgetAnimator
+                  state={state.responseContent}
+                  loading={<LoadingWidget />}
+                  error={<ErrorWidget />}
+                  loaded={
+                    <Content
+                      reply={state.responseContent.value}
+                      scrollsSideways={scrollsSideways}
+                    />
+                  }
+                />
+              </div>
+            </RefreshList>
           )}
         />
       </PageFrame>
