@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppSecureStorage } from './data/datasources/local/app-secure-storage';
 import { LoginPage } from './pages/auth/login/login-page';
-import { MainNavigationPage } from './pages/main-navigation-page';
+import { MainNavigationPage } from './pages/main-navigation-entry';
 import { PageFrame } from './platform/ui/page-frame';
 import { useTexts, useViewContext } from './platform/view/holder-scope';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
-import { MainNavigationPage } from '../../pages/main-navigation-page';
+import { MainNavigationPage } from '../../pages/main-navigation-entry';
 import { adapter } from '../../platform/adapters';
 import '../../platform/local-notifications';
 import '../../platform/messaging';

@@ -7,7 +7,7 @@ import { PageFrame } from '../../platform/ui/page-frame';
 import { useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { MainNavigationPage } from '../main-navigation-page';
+import { MainNavigationPage } from '../main-navigation-entry';
 import englishFlag from './images/en.svg';
 import englishFlagOff from './images/en_x.svg';
 import indonesianFlag from './images/id.svg';

@@ -26,7 +26,7 @@ import type { StackEntry } from '../../../platform/view/page-stack';
 import { StateView, useStateListener } from '../../../platform/view/state-view';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { useBackPressGuard } from '../../main_navigation/back-press-guard';
-import { MainNavigationPage } from '../../main-navigation-page';
+import { MainNavigationPage } from '../../main-navigation-entry';
 import {
   authFieldPadding,
   authHintStyle,
