@@ -17,13 +17,17 @@ export function InitPage() {
       if (token === null) {
         void pageStack.replaceAll(<LoginPage />, { name: '/login' });
       } else {
-        void pageStack.replaceAll(<MainNavigationPage openProfileTab={false} openNoticeTab={false} />);
+        void pageStack.replaceAll(
+          <MainNavigationPage openProfileTab={false} openNoticeTab={false} />,
+        );
       }
     });
   }, [pageStack]);
   return (
     <PageFrame pageName="init">
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <div className="spinner" role="progressbar" aria-label={texts.loading} />
       </div>
     </PageFrame>
