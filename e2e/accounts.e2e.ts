@@ -241,6 +241,18 @@ test.describe('login', () => {
   });
 });
 
+test('the device\'s messaging token goes with the login as "fcm_id"', async ({ page }) => {
+  await startApp(page, { config: { messagingToken: 'device-token-1' } });
+  await expectPage(page, 'login');
+  await field(page, words.en.emailOrMobile).fill('budi@example.com');
+  await field(page, words.en.password).fill('rahasia123');
+  await page.getByRole('button', { name: words.en.logIn, exact: true }).click();
+  await expectPage(page, 'main-navigation');
+  expect(formOf(await fixture.log('/login/candidate.php'))).toEqual([
+    { email: 'budi@example.com', Password: 'rahasia123', token: '', fcm_id: 'device-token-1' },
+  ]);
+});
+
 test.describe('sign-up', () => {
   for (const language of languages) {
     test(`a password sign-up with country code and birth date ends on the login page (${language})`, async ({

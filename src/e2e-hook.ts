@@ -23,6 +23,8 @@ interface E2EConfig {
   permissionAnswers?: NotificationPermission[];
   /** The push message whose tap started the application. */
   initialPush?: PushMessage;
+  /** The device's messaging token (none when not given). */
+  messagingToken?: string;
 }
 
 function readConfig(): E2EConfig {
@@ -117,6 +119,7 @@ export async function installE2EHook(): Promise<void> {
   const messaging = new WebMessaging();
   messaging.permissionAnswers = [...(config.permissionAnswers ?? [])];
   if (config.initialPush) messaging.setInitialMessage(config.initialPush);
+  if (config.messagingToken) messaging.token = config.messagingToken;
   const localNotifications = new WebLocalNotifications();
   const incomingLinks = new WebIncomingLinks();
   installAdapters({
