@@ -24,7 +24,8 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   await page.waitForFunction(() => window.orvaneTest?.ready === true);
   if (options.secure) {
     await page.evaluate(async (values) => {
-      for (const [key, value] of Object.entries(values)) await window.orvaneTest!.secureStore.set(key, value);
+      for (const [key, value] of Object.entries(values))
+        await window.orvaneTest!.secureStore.set(key, value);
     }, options.secure);
     await page.reload();
     await page.waitForFunction(() => window.orvaneTest?.ready === true);

@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { expectPage, routeNames, startApp } from './app';
 
 test.describe('start-up', () => {
-  test('without a stored sign-in flag the login page replaces the spinner for good', async ({ page, baseURL }) => {
+  test('without a stored sign-in flag the login page replaces the spinner for good', async ({
+    page,
+    baseURL,
+  }) => {
     await startApp(page);
     await expectPage(page, 'login');
     expect(await routeNames(page)).toEqual(['/login']);
@@ -22,14 +25,24 @@ test.describe('start-up', () => {
   });
 
   test('an unreadable sign-in flag is logged and counts as signed out', async ({ page }) => {
-    await startApp(page, { secure: { token_api: 'x' }, config: { secureReadFailures: ['token_api'] } });
+    await startApp(page, {
+      secure: { token_api: 'x' },
+      config: { secureReadFailures: ['token_api'] },
+    });
     await expectPage(page, 'login');
     const log = await page.evaluate(() => window.orvaneTest!.errorLog());
-    expect(log).toMatch(/^\d{2} [A-Z][a-z]+ \d{4} \d{2}:\d{2}:\d{2} : Error get access token .*Scripted read failure of token_api\n/m);
+    expect(log).toMatch(
+      /^\d{2} [A-Z][a-z]+ \d{4} \d{2}:\d{2}:\d{2} : Error get access token .*Scripted read failure of token_api\n/m,
+    );
   });
 
-  test('a stored "id" switches to Indonesian after the first frames, keeping open pages', async ({ page }) => {
-    await startApp(page, { secure: { language: 'id' }, config: { secureReadDelays: { language: 1500 } } });
+  test('a stored "id" switches to Indonesian after the first frames, keeping open pages', async ({
+    page,
+  }) => {
+    await startApp(page, {
+      secure: { language: 'id' },
+      config: { secureReadDelays: { language: 1500 } },
+    });
     // The first frames are English, before the stored language has been read.
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
     await page.evaluate(() => window.orvaneTest!.pushNamed('/signup'));

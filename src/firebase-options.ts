@@ -4,7 +4,13 @@ import { platformName } from './platform/device';
 const env = import.meta.env;
 
 function record(platform: string, values: Partial<CloudOptions>): CloudOptions {
-  const required: (keyof CloudOptions)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'];
+  const required: (keyof CloudOptions)[] = [
+    'apiKey',
+    'appId',
+    'messagingSenderId',
+    'projectId',
+    'storageBucket',
+  ];
   const missing = required.filter((key) => !values[key]);
   if (missing.length > 0) {
     throw new Error(

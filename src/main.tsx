@@ -34,12 +34,15 @@ export async function main(): Promise<void> {
     await installE2EHook();
   }
   connectBackKey(navigatorKey.pageStack);
-  await step('Error init cloud platform ', () => adapter('cloud').initialize(DefaultFirebaseOptions.currentPlatform));
+  await step('Error init cloud platform ', () =>
+    adapter('cloud').initialize(DefaultFirebaseOptions.currentPlatform),
+  );
   // Date patterns use the bundled English (United States) symbols: nothing to load.
   await NotificationService.initFcm();
   await NotificationService.initLocalNotif();
   await step('Error register background handler ', async () => {
-    if (await NotificationService.isPermissionGranted()) NotificationService.registerBackgroundHandler();
+    if (await NotificationService.isPermissionGranted())
+      NotificationService.registerBackgroundHandler();
   });
   adapter('orientation')
     .lockPortrait()

@@ -40,10 +40,16 @@ export function registerAdapter<K extends keyof PlatformAdapters>(
   factories[key] = factory as Factories[K];
 }
 
-registerAdapter('secureStore', (native) => (native ? new NativeSecureStore() : new WebSecureStore()));
-registerAdapter('files', (native) => (native ? new NativeFileStore(platformName()) : new WebFileStore()));
+registerAdapter('secureStore', (native) =>
+  native ? new NativeSecureStore() : new WebSecureStore(),
+);
+registerAdapter('files', (native) =>
+  native ? new NativeFileStore(platformName()) : new WebFileStore(),
+);
 registerAdapter('objectDatabase', () => new IndexedObjectDatabase());
-registerAdapter('orientation', (native) => (native ? new NativeOrientation() : new WebOrientation()));
+registerAdapter('orientation', (native) =>
+  native ? new NativeOrientation() : new WebOrientation(),
+);
 registerAdapter('cloud', () => new FirebaseCloudPlatform());
 
 /**

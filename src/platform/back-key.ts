@@ -26,7 +26,11 @@ function stepOf(state: unknown): number {
     : 0;
 }
 
-export function connectBrowserBack(stack: PageStack, history: History = window.history, target: Window = window): void {
+export function connectBrowserBack(
+  stack: PageStack,
+  history: History = window.history,
+  target: Window = window,
+): void {
   let step = 0;
   let shownEntries = stack.entries.length;
   let leaving = false;

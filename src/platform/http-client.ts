@@ -5,12 +5,7 @@
  * failure kind `badResponse`; transport failures as the other kinds.
  */
 export type HttpFailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
 export class HttpClientError extends Error {
   constructor(
@@ -71,7 +66,12 @@ function asClientError(error: unknown): HttpClientError {
 /** An answer outside 200 to 299 is the failure kind `badResponse`. */
 function ensureSuccessStatus(status: number, body?: string): void {
   if (status < 200 || status > 299) {
-    throw new HttpClientError('badResponse', `The request returned an invalid status code of ${status}.`, status, body);
+    throw new HttpClientError(
+      'badResponse',
+      `The request returned an invalid status code of ${status}.`,
+      status,
+      body,
+    );
   }
 }
 
@@ -97,7 +97,12 @@ export class HttpClient {
       throw asClientError(error);
     }
     ensureSuccessStatus(response.status, bodyText);
-    return { status: response.status, url: response.url || request.url, headers: response.headers, bodyText };
+    return {
+      status: response.status,
+      url: response.url || request.url,
+      headers: response.headers,
+      bodyText,
+    };
   }
 
   async download(url: string): Promise<DownloadAnswer> {

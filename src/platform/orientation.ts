@@ -16,8 +16,7 @@ export class NativeOrientation implements Orientation {
 export class WebOrientation implements Orientation {
   async lockPortrait(): Promise<void> {
     const orientation = globalThis.screen?.orientation as
-      | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
-      | undefined;
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
     if (!orientation?.lock) return;
     await orientation.lock('portrait');
   }

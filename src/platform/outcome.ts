@@ -23,6 +23,8 @@ export class Outcome<T> {
   }
 
   toString(): string {
-    return this.isFailure ? `Outcome.failure(${this.failureText})` : `Outcome.value(${String(this.content)})`;
+    return this.isFailure
+      ? `Outcome.failure(${this.failureText})`
+      : `Outcome.value(${String(this.content)})`;
   }
 }

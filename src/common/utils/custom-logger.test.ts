@@ -37,7 +37,12 @@ describe('CustomLogger', () => {
     await Promise.all(messages.map((m) => CustomLogger.log(m)));
     await CustomLogger.flush();
     const [text] = await Promise.all([...files.files.values()].map((b) => b.text()));
-    expect(text.trimEnd().split('\n').map((l) => l.split(' : ')[1])).toEqual(messages);
+    expect(
+      text
+        .trimEnd()
+        .split('\n')
+        .map((l) => l.split(' : ')[1]),
+    ).toEqual(messages);
   });
 
   it('writes nothing, and does not fail, without an external storage directory', async () => {

@@ -23,7 +23,8 @@ export function methodRequestText(method: MethodRequest): string {
   return `MethodRequest.${method}`;
 }
 
-export type RequestData = Record<string, string> | MultipartForm | readonly unknown[] | Record<string, unknown>;
+export type RequestData =
+  Record<string, string> | MultipartForm | readonly unknown[] | Record<string, unknown>;
 
 export interface RequestOptions {
   /** The path under the base address, with its query text for GET. */
@@ -46,7 +47,9 @@ export interface DownloadResult {
   readonly savePath: string;
 }
 
-export const defaultHeaders: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
+export const defaultHeaders: Readonly<Record<string, string>> = {
+  'content-type': 'application/json',
+};
 
 function headerValue(headers: Record<string, string>, name: string): string | undefined {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);

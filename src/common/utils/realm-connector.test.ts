@@ -18,13 +18,23 @@ describe('RealmConnector', () => {
     expect(a).toBe(b);
     expect(await connector.open()).toBe(a);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0][0]).toMatchObject({ schemaVersion: 1, schemas: [{ name: 'JobSearchModel', primaryKey: 'id' }] });
+    expect(open.mock.calls[0][0]).toMatchObject({
+      schemaVersion: 1,
+      schemas: [{ name: 'JobSearchModel', primaryKey: 'id' }],
+    });
   });
 
   it('stores and reads objects of the search schema', async () => {
     installAdapters({ objectDatabase: new IndexedObjectDatabase(`test-${Math.random()}`) });
     const db = await new RealmConnector().open();
-    const search = { id: '20260101-101010', keyword: 'nurse', titleExperience: 'Experience', valueExperience: 'all', skill: '', location: '' };
+    const search = {
+      id: '20260101-101010',
+      keyword: 'nurse',
+      titleExperience: 'Experience',
+      valueExperience: 'all',
+      skill: '',
+      location: '',
+    };
     await db.write((tx) => tx.add('JobSearchModel', search));
     expect(await db.all('JobSearchModel')).toEqual([search]);
     await db.write((tx) => tx.deleteAll('JobSearchModel'));
@@ -49,7 +59,10 @@ describe('RealmConnector', () => {
   it('lets a failing open reach the caller and tries again next time', async () => {
     const database = {} as LocalDatabase;
     const flaky: ObjectDatabase = {
-      open: vi.fn<ObjectDatabase['open']>().mockRejectedValueOnce(new Error('schema mismatch')).mockResolvedValue(database),
+      open: vi
+        .fn<ObjectDatabase['open']>()
+        .mockRejectedValueOnce(new Error('schema mismatch'))
+        .mockResolvedValue(database),
     };
     installAdapters({ objectDatabase: flaky, files: new MemoryFileStore(null) });
     const connector = new RealmConnector();

@@ -82,7 +82,8 @@ export class RequestLogger {
     const query = request.url.includes('?') ? redactUrl(request.url).split('?')[1] : '';
     if (query) this.emit('╟ Query', query);
     if (request.body !== undefined) {
-      const body = typeof request.body === 'string' ? redactForm(request.body) : redact(request.body);
+      const body =
+        typeof request.body === 'string' ? redactForm(request.body) : redact(request.body);
       this.emit('╟ Body', bodyText(body));
     }
     this.emit('╚', '');

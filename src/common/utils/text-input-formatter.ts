@@ -10,6 +10,10 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-export function editingValue(text: string, selectionStart = text.length, selectionEnd = selectionStart): TextEditingValue {
+export function editingValue(
+  text: string,
+  selectionStart = text.length,
+  selectionEnd = selectionStart,
+): TextEditingValue {
   return { text, selectionStart, selectionEnd };
 }

@@ -157,7 +157,10 @@ export class Utils {
   }
 
   /** A year (January 1 of it) from 1900 to this year; nothing after "Clear" or a tap outside. */
-  static async selectedCalenderYear(context: ViewContext, selectedDate: Date): Promise<Date | undefined> {
+  static async selectedCalenderYear(
+    context: ViewContext,
+    selectedDate: Date,
+  ): Promise<Date | undefined> {
     // The pickers load with their first use, so they weigh nothing on the first page.
     const { showYearPicker } = await import('./year-picker');
     return showYearPicker(context.pageStack, selectedDate, context.texts.yearPickerTitle);

@@ -21,7 +21,11 @@ export class WebFileStore implements FileStore {
   appendText(path: string, text: string): Promise<void> {
     return this.queue.run(path, async () => {
       const before = await this.db.get<Blob>('files', path);
-      await this.db.put('files', path, new Blob(before ? [before, text] : [text], { type: 'text/plain' }));
+      await this.db.put(
+        'files',
+        path,
+        new Blob(before ? [before, text] : [text], { type: 'text/plain' }),
+      );
     });
   }
 

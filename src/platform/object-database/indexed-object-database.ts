@@ -1,4 +1,9 @@
-import type { DatabaseConfig, LocalDatabase, ObjectDatabase, WriteTransaction } from './object-database';
+import type {
+  DatabaseConfig,
+  LocalDatabase,
+  ObjectDatabase,
+  WriteTransaction,
+} from './object-database';
 
 /** The local database in IndexedDB (the web view's own on the device), through Dexie. */
 export class IndexedObjectDatabase implements ObjectDatabase {
@@ -14,8 +19,8 @@ export class IndexedObjectDatabase implements ObjectDatabase {
     await db.open();
     const tables = config.schemas.map((schema) => schema.name);
     return {
-      all: async <T,>(type: string) => (await db.table(type).toArray()) as T[],
-      write: <R,>(work: (transaction: WriteTransaction) => Promise<R>) =>
+      all: async <T>(type: string) => (await db.table(type).toArray()) as T[],
+      write: <R>(work: (transaction: WriteTransaction) => Promise<R>) =>
         db.transaction('rw', tables, () =>
           work({
             add: async (type, object) => {

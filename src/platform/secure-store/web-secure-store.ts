@@ -41,7 +41,11 @@ export class WebSecureStore implements SecureStore {
     const sealed = await this.db.get<Sealed>('values', key);
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
+      {
+        name: 'AES-GCM',
+        iv: sealed.iv as BufferSource,
+        additionalData: new TextEncoder().encode(key),
+      },
       await this.cryptoKey(),
       sealed.data,
     );

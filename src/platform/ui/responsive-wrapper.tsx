@@ -54,7 +54,12 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
   const layout = layoutFor(size.width);
   return (
     <div
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--orvane-background)' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        background: 'var(--orvane-background)',
+      }}
       data-breakpoint={layout.breakpoint ?? 'BELOW-MOBILE'}
     >
       <div

@@ -48,13 +48,10 @@ export function HolderScope<H extends AnyHolder>({ create, children }: HolderSco
 export function useViewContext(): ViewContext {
   const node = useContext(ScopeContext);
   const language = useContext(LanguageContext);
-  return useMemo(
-    () => {
-      void language;
-      return navigatorKey.contextFor(<H,>(kind: HolderKind<H>) => find(node, kind));
-    },
-    [node, language],
-  );
+  return useMemo(() => {
+    void language;
+    return navigatorKey.contextFor(<H,>(kind: HolderKind<H>) => find(node, kind));
+  }, [node, language]);
 }
 
 /** The text set of the current language; the component redraws when the language changes. */
@@ -74,5 +71,10 @@ export function useHolder<H>(kind: HolderKind<H>): H {
 /** Finds holders from outside React (the root view registers this with the navigator key). */
 export function useHolderFinder(): <H>(kind: HolderKind<H>) => H | undefined {
   const node = useContext(ScopeContext);
-  return useMemo(() => <H,>(kind: HolderKind<H>) => find(node, kind), [node]);
+  return useMemo(
+    () =>
+      <H,>(kind: HolderKind<H>) =>
+        find(node, kind),
+    [node],
+  );
 }

@@ -98,7 +98,10 @@ export class PageStack {
   }
 
   /** Removes every entry and opens one page; the removed ones complete without a value. */
-  replaceAll<T = unknown>(element: ReactElement, options: EntryOptions = {}): Promise<T | undefined> {
+  replaceAll<T = unknown>(
+    element: ReactElement,
+    options: EntryOptions = {},
+  ): Promise<T | undefined> {
     const removed = this.stack;
     const entry = this.makeEntry(element, { ...options, kind: 'page' });
     const closed = new Promise<T | undefined>((resolve) => {

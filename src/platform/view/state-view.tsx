@@ -68,7 +68,11 @@ export interface StateViewProps<H extends AnyHolder> {
 }
 
 /** Draws itself from the current record of the nearest holder of a kind. */
-export function StateView<H extends AnyHolder>({ holder, rebuildWhen, builder }: StateViewProps<H>) {
+export function StateView<H extends AnyHolder>({
+  holder,
+  rebuildWhen,
+  builder,
+}: StateViewProps<H>) {
   const state = useHolderState<H>(holder, rebuildWhen);
   const context = useViewContext();
   return <>{builder(context, state)}</>;

@@ -13,7 +13,8 @@ export class IdbStores {
         const request = indexedDB.open(this.name, 1);
         request.onupgradeneeded = () => {
           for (const store of this.stores) {
-            if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+            if (!request.result.objectStoreNames.contains(store))
+              request.result.createObjectStore(store);
           }
         };
         request.onsuccess = () => resolve(request.result);

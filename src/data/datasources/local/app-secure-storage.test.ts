@@ -48,7 +48,11 @@ describe('AppSecureStorage', () => {
     await AppSecureStorage.setEmailOrNumber('ana@mail.co');
     await AppSecureStorage.setPassword('secret99');
     await AppSecureStorage.setLocale('id');
-    expect(Object.fromEntries(store.values)).toEqual({ email: 'ana@mail.co', password: 'secret99', language: 'id' });
+    expect(Object.fromEntries(store.values)).toEqual({
+      email: 'ana@mail.co',
+      password: 'secret99',
+      language: 'id',
+    });
   });
 
   it.each([
@@ -57,18 +61,23 @@ describe('AppSecureStorage', () => {
     ['fr', 'en'],
     ['ID', 'en'],
     ['', 'en'],
-  ])('the stored language %j reads as %s, and setLocale stores it unchanged', async (code, locale) => {
-    expect(await AppSecureStorage.setLocale(code)).toBe(locale);
-    expect(store.values.get('language')).toBe(code);
-    expect(await AppSecureStorage.getLocale()).toBe(locale);
-  });
+  ])(
+    'the stored language %j reads as %s, and setLocale stores it unchanged',
+    async (code, locale) => {
+      expect(await AppSecureStorage.setLocale(code)).toBe(locale);
+      expect(store.values.get('language')).toBe(code);
+      expect(await AppSecureStorage.getLocale()).toBe(locale);
+    },
+  );
 
   it('counts an unreadable sign-in flag as absent and logs it', async () => {
     installAdapters({ secureStore: new BrokenStore() });
     expect(await AppSecureStorage.getAccessToken()).toBeNull();
     await CustomLogger.flush();
     const [log] = [...files.files.keys()];
-    expect(await files.readText(log)).toMatch(/ : Error get access token Error: keystore unavailable\n$/);
+    expect(await files.readText(log)).toMatch(
+      / : Error get access token Error: keystore unavailable\n$/,
+    );
   });
 
   it('passes other failures of the store on', async () => {
