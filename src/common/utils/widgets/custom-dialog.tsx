@@ -83,6 +83,16 @@ export class CustomDialog {
     return context.pageStack.remove(handle.entry);
   }
 
+  /** Runs a request under the wait dialog, which closes (by its handle) however the request ends. */
+  static async whileLoading<T>(context: ViewContext, request: () => Promise<T>): Promise<T> {
+    const handle = CustomDialog.showLoading(context);
+    try {
+      return await request();
+    } finally {
+      CustomDialog.hideLoading(context, handle);
+    }
+  }
+
   /**
    * Shows the photo source sheet; completes with the chosen source when a row
    * is tapped (the sheet has closed by then), or with nothing when the sheet is

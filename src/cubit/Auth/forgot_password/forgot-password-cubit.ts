@@ -4,7 +4,6 @@ import { TextFieldController } from '../../../common/utils/widgets/text-field-co
 import type { AuthDataSource } from '../../../data/datasources/auth-data-source';
 import { AuthResponseModel } from '../../../data/models/auth/auth-response-model';
 import { ForgotPasswordRequestModel } from '../../../data/models/auth/request/forgot-password-request-model';
-import type { Outcome } from '../../../platform/outcome';
 import { StateHolder } from '../../../platform/view/state-holder';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { ForgotPasswordState } from './forgot-password-state';
@@ -26,15 +25,11 @@ export class ForgotPasswordCubit extends StateHolder<ForgotPasswordState> {
 
   /** Asks for a reset link to the trimmed address under the wait dialog and publishes the outcome. */
   async sendForgotPassword(context: ViewContext): Promise<void> {
-    const loading = CustomDialog.showLoading(context);
-    let outcome: Outcome<AuthResponseModel>;
-    try {
-      outcome = await this.authDataSource.forgotPassword(
+    const outcome = await CustomDialog.whileLoading(context, () =>
+      this.authDataSource.forgotPassword(
         new ForgotPasswordRequestModel({ email: this.emailController.text.trim() }),
-      );
-    } finally {
-      CustomDialog.hideLoading(context, loading);
-    }
+      ),
+    );
     const response = outcome.match(
       (failure) => AuthResponseModel.failure(failure),
       (value) => value,

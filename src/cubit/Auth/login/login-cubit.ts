@@ -55,28 +55,14 @@ export class LoginCubit extends StateHolder<LoginState> {
 
   /** Lets the user choose a Google account, then logs in with its e-mail address and id. */
   async loginWithGoogle(context: ViewContext): Promise<void> {
-    const outcome = await this.authDataSource.loginWithGoogle();
-    const account = outcome.match(
-      (failure) => {
-        this.publishFailure(failure);
-        return undefined;
-      },
-      (value) => value,
-    );
+    const account = this.valueOrFailure(await this.authDataSource.loginWithGoogle());
     if (!account) return;
     await this.send(context, { email: account.email, password: '', token: account.id });
   }
 
   /** Logs in to Facebook, then logs in with the account's e-mail address and id. */
   async loginWithFacebook(context: ViewContext): Promise<void> {
-    const outcome = await this.authDataSource.loginWithFacebook();
-    const user = outcome.match(
-      (failure) => {
-        this.publishFailure(failure);
-        return undefined;
-      },
-      (value) => value,
-    );
+    const user = this.valueOrFailure(await this.authDataSource.loginWithFacebook());
     if (!user) return;
     await this.send(context, { email: user.email, password: '', token: user.id });
   }
@@ -118,14 +104,10 @@ export class LoginCubit extends StateHolder<LoginState> {
     context: ViewContext,
     fields: { email: string; password: string; token: string },
   ): Promise<void> {
-    const loading = CustomDialog.showLoading(context);
-    let outcome: Outcome<AuthResponseModel>;
-    try {
+    const outcome = await CustomDialog.whileLoading(context, async () => {
       const fcmId = await NotificationService.getToken();
-      outcome = await this.authDataSource.login(new LoginRequestModel({ ...fields, fcmId }));
-    } finally {
-      CustomDialog.hideLoading(context, loading);
-    }
+      return this.authDataSource.login(new LoginRequestModel({ ...fields, fcmId }));
+    });
     outcome.match(
       (failure) => this.publishFailure(failure),
       (response) => this.publish(this.state.copyWith({ response })),
@@ -134,6 +116,17 @@ export class LoginCubit extends StateHolder<LoginState> {
 
   private publishFailure(text: string): void {
     this.publish(this.state.copyWith({ response: AuthResponseModel.failure(text) }));
+  }
+
+  /** An identity provider's account, or nothing after publishing its failure. */
+  private valueOrFailure<T>(outcome: Outcome<T | undefined>): T | undefined {
+    return outcome.match<T | undefined>(
+      (failure) => {
+        this.publishFailure(failure);
+        return undefined;
+      },
+      (value) => value,
+    );
   }
 
   protected override onClose(): void {

@@ -92,28 +92,14 @@ export class SignUpCubit extends StateHolder<SignUpState> {
 
   /** Lets the user choose a Google account, then signs up with its e-mail address and id alone. */
   async signUpWithGoogle(context: ViewContext): Promise<void> {
-    const outcome = await this.authDataSource.loginWithGoogle();
-    const account = outcome.match(
-      (failure) => {
-        this.publishFailure(failure);
-        return undefined;
-      },
-      (value) => value,
-    );
+    const account = this.valueOrFailure(await this.authDataSource.loginWithGoogle());
     if (!account) return;
     await this.send(context, { email: account.email, token: account.id });
   }
 
   /** Logs in to Facebook, then signs up with the account's e-mail address and id alone. */
   async signUpWithFacebook(context: ViewContext): Promise<void> {
-    const outcome = await this.authDataSource.loginWithFacebook();
-    const user = outcome.match(
-      (failure) => {
-        this.publishFailure(failure);
-        return undefined;
-      },
-      (value) => value,
-    );
+    const user = this.valueOrFailure(await this.authDataSource.loginWithFacebook());
     if (!user) return;
     await this.send(context, { email: user.email, token: user.id });
   }
@@ -134,13 +120,9 @@ export class SignUpCubit extends StateHolder<SignUpState> {
 
   /** Sends one sign-up under the wait dialog (every field not given is empty) and publishes the outcome. */
   private async send(context: ViewContext, values: Partial<SingupRequestValues>): Promise<void> {
-    const loading = CustomDialog.showLoading(context);
-    let outcome: Outcome<AuthResponseModel>;
-    try {
-      outcome = await this.authDataSource.signUp(new SingupRequestModel(values));
-    } finally {
-      CustomDialog.hideLoading(context, loading);
-    }
+    const outcome = await CustomDialog.whileLoading(context, () =>
+      this.authDataSource.signUp(new SingupRequestModel(values)),
+    );
     outcome.match(
       (failure) => this.publishFailure(failure),
       (response) => this.publish(this.state.copyWith({ response })),
@@ -149,6 +131,17 @@ export class SignUpCubit extends StateHolder<SignUpState> {
 
   private publishFailure(text: string): void {
     this.publish(this.state.copyWith({ response: AuthResponseModel.failure(text) }));
+  }
+
+  /** An identity provider's account, or nothing after publishing its failure. */
+  private valueOrFailure<T>(outcome: Outcome<T | undefined>): T | undefined {
+    return outcome.match<T | undefined>(
+      (failure) => {
+        this.publishFailure(failure);
+        return undefined;
+      },
+      (value) => value,
+    );
   }
 
   protected override onClose(): void {
