@@ -8,7 +8,6 @@ export const jobsTexts = defineTexts({
   jobsSelectLocation: ['Select Location', 'Pilih Lokasi'],
   jobsExperienceHint: ['Experience', 'Pengalaman'],
   jobsSelectExperience: ['Select Experience', 'Pilih Pengalaman'],
-  jobsErrorTitle: ['Error', 'Terjadi Kesalahan'],
   jobsSearch: ['Search jobs', 'Cari lowongan'],
   favoriteTitle: ['Favorite', 'Favorit'],
   unFavoriteQuestion: [
@@ -18,11 +17,6 @@ export const jobsTexts = defineTexts({
   saveFavoriteQuestion: [
     'Are you sure to save favorite this job?',
     'Apakah Anda yakin ingin menyimpan lowongan ini sebagai favorit?',
-  ],
-  jobsInformationTitle: ['Information', 'Informasi'],
-  jobsLogInPrompt: [
-    'Please log in to your account to access the full features of the application.',
-    'Silakan masuk ke akun Anda untuk mengakses fitur lengkap aplikasi.',
   ],
   loadFailed: ['Load failed, try again', 'Gagal memuat, coba lagi'],
   releaseToLoadMore: ['Release to load more', 'Lepaskan untuk memuat lebih banyak'],

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { CustomDropdown } from '../../common/utils/widgets/custom-dropdown';
-import { ErrorDialog } from '../../common/utils/widgets/error-dialog';
 import { SearchIcon } from '../../common/utils/widgets/icons';
 import { LoadMoreFooter } from '../../common/utils/widgets/load-more-footer';
+import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { JobOpportunityCubit } from '../../cubit/job/job-opportunity-cubit';
 import type { JobOpportunityState } from '../../cubit/job/job-opportunity-state';
@@ -10,7 +10,7 @@ import { ExperienceModel } from '../../data/models/dropdown/experience-model';
 import { JobSearchModel } from '../../data/models/local/job-search-model';
 import { RefreshList } from '../../platform/ui/refresh-list';
 import { useHolder, useTexts, useViewContext } from '../../platform/view/holder-scope';
-import { StateView, useHolderState, useStateListener } from '../../platform/view/state-view';
+import { StateView, useHolderState } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import { TabPageFrame } from '../main_navigation/tab-page-frame';
 import { JobOpportunityJobs } from './components/job-opportunity-jobs';
@@ -41,16 +41,6 @@ async function openSearch(context: ViewContext): Promise<void> {
   if (!(result instanceof JobSearchModel)) return;
   const cubit = context.maybeLookup(JobOpportunityCubit);
   if (cubit && !cubit.isClosed) await applySearch(cubit, result);
-}
-
-function showFailure(context: ViewContext, state: JobOpportunityState): void {
-  if (state.errorMessage === '') return;
-  void new ErrorDialog({
-    context,
-    title: context.texts.jobsErrorTitle,
-    message: state.errorMessage,
-    btnOkOnPress: () => undefined,
-  }).show();
 }
 
 function LocationField() {
@@ -156,29 +146,30 @@ function JobOpportunityBody() {
 export function JobOpportunityPage() {
   const texts = useTexts();
   const context = useViewContext();
-  useStateListener(JobOpportunityCubit, showFailure, (p, c) => p.errorMessage !== c.errorMessage);
   const state = useHolderState(
     JobOpportunityCubit,
     (p, c) => p.candidateId !== c.candidateId || p.personalDataResponse !== c.personalDataResponse,
   );
   return (
-    <TabPageFrame
-      pageName="job-opportunity"
-      title={texts.jobOpportunity}
-      withDrawer={state.candidateId !== ''}
-      person={state.personalDataResponse?.data}
-      actions={
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={texts.jobsSearch}
-          onClick={() => void openSearch(context)}
-        >
-          <SearchIcon />
-        </button>
-      }
-    >
-      <JobOpportunityBody />
-    </TabPageFrame>
+    <ReplyListener holder={JobOpportunityCubit}>
+      <TabPageFrame
+        pageName="job-opportunity"
+        title={texts.jobOpportunity}
+        withDrawer={state.candidateId !== ''}
+        person={state.personalDataResponse?.data}
+        actions={
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={texts.jobsSearch}
+            onClick={() => void openSearch(context)}
+          >
+            <SearchIcon />
+          </button>
+        }
+      >
+        <JobOpportunityBody />
+      </TabPageFrame>
+    </ReplyListener>
   );
 }

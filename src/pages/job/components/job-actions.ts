@@ -1,6 +1,6 @@
 import { DeepLinkService } from '../../../common/utils/deep-link-service';
 import { CustomDialog } from '../../../common/utils/widgets/custom-dialog';
-import { ErrorDialog } from '../../../common/utils/widgets/error-dialog';
+import { showErrorDialog } from '../../../common/utils/widgets/failure-dialogs';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
 import { adapter } from '../../../platform/adapters';
 import '../../../platform/share';
@@ -15,8 +15,8 @@ export function showLogInPrompt(context: ViewContext): void {
   const texts = context.texts;
   void new PromptDialog({
     context,
-    title: texts.jobsInformationTitle,
-    description: texts.jobsLogInPrompt,
+    title: texts.signInPromptTitle,
+    description: texts.signInPrompt,
     btnOkOnPress: () => void context.pageStack.replaceAllNamed('/login'),
     btnCancelOnPress: () => undefined,
     dismissOnBackKeyPress: false,
@@ -67,12 +67,6 @@ export async function shareJob(context: ViewContext, job: SharedJob): Promise<vo
     );
     await adapter('shareSheet').share(link);
   } catch {
-    const texts = context.texts;
-    void new ErrorDialog({
-      context,
-      title: texts.jobsErrorTitle,
-      message: texts.unexpectedError,
-      btnOkOnPress: () => undefined,
-    }).show();
+    showErrorDialog(context, context.texts.unexpectedError);
   }
 }

@@ -5,13 +5,13 @@ import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { WidgetAnimator } from '../../../common/utils/widgets/widget-animator';
 import { FavoriteCubit } from '../../../cubit/favorite/favorite-cubit';
 import { JobOpportunityCubit } from '../../../cubit/job/job-opportunity-cubit';
+import { openJob } from '../../../cubit/main_navigation/refresh-job-tabs';
 import type { JobOpportunityState } from '../../../cubit/job/job-opportunity-state';
 import type { JobModel } from '../../../data/models/job/job-model';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import { StateView } from '../../../platform/view/state-view';
 import { canShare, confirmFavorite, shareJob, showLogInPrompt } from './job-actions';
 import { JobCardView } from './job-card-view';
-import { openJobPage } from './open-job';
 
 interface JobCardProps {
   job: JobModel;
@@ -28,7 +28,7 @@ export const JobCard = memo(function JobCard({ job, guest }: JobCardProps) {
   const isFavorite = job.statusFav === 'favorite';
   const open = () => {
     if (job.jobId === '') return;
-    void openJobPage(context, job.jobId);
+    void openJob(context, job.jobId);
   };
   const favorite = () => {
     if (guest) return showLogInPrompt(context);

@@ -1,0 +1,25 @@
+import type { ViewContext } from '../../platform/view/view-context';
+import { FavoriteCubit } from '../favorite/favorite-cubit';
+import { JobOpportunityCubit } from '../job/job-opportunity-cubit';
+
+/**
+ * After a job page or the drawer's tracking page closes: reloads the
+ * favourites, waits for them, then reloads the job list, each only while the
+ * main navigation page of `context` still holds it open.
+ */
+export async function refreshJobTabs(context: ViewContext): Promise<void> {
+  const favorites = context.maybeLookup(FavoriteCubit);
+  if (favorites && !favorites.isClosed) await favorites.init();
+  const jobs = context.maybeLookup(JobOpportunityCubit);
+  if (jobs && !jobs.isClosed) await jobs.init(context);
+}
+
+/**
+ * Opens one job's page by its route and, once it has closed, refreshes the
+ * job tabs: the one way every card, favourite, application and notice opens
+ * a job.
+ */
+export async function openJob(context: ViewContext, jobId: string): Promise<void> {
+  await context.pageStack.pushNamed('/jobApply', { jobId });
+  await refreshJobTabs(context);
+}
