@@ -68,6 +68,26 @@ function showApplied(context: ViewContext): void {
   }).show();
 }
 
+/**
+ * The Apply bar: navy "Apply" that starts the application while the job has
+ * no application, grey "Applied" without a tap action once it has any.
+ */
+export function ApplyBar({ statusApply, onApply }: { statusApply: string; onApply: () => void }) {
+  const texts = useTexts();
+  const applied = statusApply !== '';
+  return (
+    <AppBottomBar
+      child={
+        <CustomButton
+          color={applied ? '#707070' : '#2e2d75'}
+          onTap={applied ? () => undefined : onApply}
+          child={<span style={barLabel}>{applied ? texts.appliedButton : texts.applyButton}</span>}
+        />
+      }
+    />
+  );
+}
+
 const rebuildWhen = (previous: JobApplyState, current: JobApplyState) =>
   previous.jobDetailResponse !== current.jobDetailResponse ||
   previous.candidateId !== current.candidateId;
@@ -98,7 +118,6 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
           if (guest) return showLogInPrompt(context);
           void apply(context, cubit, job);
         };
-        const applied = job !== undefined && job.statusApply !== '';
         return (
           <PageFrame
             pageName="job-apply"
@@ -139,21 +158,7 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
                 state={state.jobDetailResponse}
                 loading={null}
                 error={<ErrorWidget />}
-                loaded={
-                  <AppBottomBar
-                    child={
-                      <CustomButton
-                        color={applied ? '#707070' : '#2e2d75'}
-                        onTap={applied ? () => undefined : onApply}
-                        child={
-                          <span style={barLabel}>
-                            {applied ? texts.appliedButton : texts.applyButton}
-                          </span>
-                        }
-                      />
-                    }
-                  />
-                }
+                loaded={<ApplyBar statusApply={job?.statusApply ?? ''} onApply={onApply} />}
               />
             }
           >
