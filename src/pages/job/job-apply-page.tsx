@@ -154,12 +154,14 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
               </div>
             }
             bottomBar={
-              <WidgetAnimator
-                state={state.jobDetailResponse}
-                loading={null}
-                error={<ErrorWidget />}
-                loaded={<ApplyBar statusApply={job?.statusApply ?? ''} onApply={onApply} />}
-              />
+              <div className="job-apply-bar">
+                <WidgetAnimator
+                  state={state.jobDetailResponse}
+                  loading={null}
+                  error={<ErrorWidget />}
+                  loaded={<ApplyBar statusApply={job?.statusApply ?? ''} onApply={onApply} />}
+                />
+              </div>
             }
           >
             <RefreshList
