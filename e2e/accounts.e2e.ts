@@ -390,7 +390,7 @@ test.describe('password recovery', () => {
 
       await page.getByRole('button', { name: w.customerService }).click();
       await expectPage(page, 'contact-us');
-      expect(await routeNames(page)).toEqual(['/login', '/forgotPassword', null]);
+      expect(await routeNames(page)).toEqual(['/login', '/forgotPassword', '/contactUs']);
     });
   }
 });

@@ -6,7 +6,7 @@ import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
 import { Form } from '../../common/utils/widgets/form';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { VerticalGap10, VerticalGap20, VerticalGap30 } from '../../common/utils/widgets/gaps';
-import { VisibilityIcon, VisibilityOffIcon } from '../../common/utils/widgets/icons';
+import { VisibilityIcon, VisibilityOffIcon } from '../../platform/ui/icons';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
 import { TextLabel } from '../../common/utils/widgets/text-label';
 import type { TextFieldController } from '../../common/utils/widgets/text-field-controller';

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import logo from '../../../assets/images/nav/logo_transparent.svg';
 import { styleWith, Utils, type TextStyle } from '../../../common/utils/utils';
 import { VerticalGap5, HorizontalGap20, HorizontalGap30 } from '../../../common/utils/widgets/gaps';
-import { VisibilityIcon, VisibilityOffIcon } from '../../../common/utils/widgets/icons';
+import { VisibilityIcon, VisibilityOffIcon } from '../../../platform/ui/icons';
 import type { AuthResponseModel } from '../../../data/models/auth/auth-response-model';
 import { useTexts } from '../../../platform/view/holder-scope';
 import type { AnyHolder, HolderKind, RecordOf } from '../../../platform/view/state-holder';
