@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { expectPage, fixture, startApp } from './app';
+
+test.beforeEach(() => fixture.reset());
+
+// The end-to-end build shortens the limit of an ordinary request to 5 s (.env.e2e).
+test('a login that answers after the time limit shows the time-out and can be sent again', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  await fixture.script({ path: '/login/candidate.php', delayMs: 8_000, times: 1 });
+  await startApp(page, { secure: { language: 'en' } });
+  await expectPage(page, 'login');
+  const email = page.getByLabel('Email / Mobile Number', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  await email.fill('budi@example.com');
+  await password.fill('rahasia123');
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await logIn.click();
+  await expect(page.getByText('Please wait...')).toBeVisible();
+
+  await expect(page.getByRole('alert')).toHaveText('Conntection to server timeout.', {
+    timeout: 10_000,
+  });
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await expectPage(page, 'login');
+  await expect(email).toHaveValue('budi@example.com');
+  await expect(password).toHaveValue('rahasia123');
+
+  await logIn.click();
+  await expectPage(page, 'main-navigation');
+  expect(await fixture.log('/login/candidate.php')).toHaveLength(2);
+});
