@@ -31,3 +31,34 @@ test('a login that answers after the time limit shows the time-out and can be se
   await expectPage(page, 'main-navigation');
   expect(await fixture.log('/login/candidate.php')).toHaveLength(2);
 });
+
+test('a page whose code cannot be fetched shows the error page; back works and a later try loads it', async ({
+  page,
+}) => {
+  await startApp(page, { secure: { language: 'en' } });
+  await expectPage(page, 'login');
+  const signUpCode = /\/assets\/sign-up-page-[^/]*\.js$/;
+  await page.route(signUpCode, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+
+  const signUpHere = page.getByRole('button', { name: 'Sign up here' });
+  await signUpHere.click();
+  await expectPage(page, 'page-failure');
+  await expect(page.getByText('Oops... An error occurred, please try again!')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.orvaneTest!.errorLog()))
+    .toMatch(/Error show page .*sign-up-page/);
+
+  // The back key leaves the error page; the login page is whole.
+  await page.evaluate(() => window.orvaneTest!.back());
+  await expectPage(page, 'login');
+  await signUpHere.click();
+  await expectPage(page, 'page-failure');
+  // So does the title bar's back arrow.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectPage(page, 'login');
+
+  await page.unroute(signUpCode);
+  await signUpHere.click();
+  await expectPage(page, 'signup');
+  await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+});

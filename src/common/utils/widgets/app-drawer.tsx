@@ -1,4 +1,4 @@
-import { createContext, lazy, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import logo from '../../../assets/images/nav/logo_transparent.svg';
 import contactIcon from '../../../assets/images/nav/contact.svg';
 import settingIcon from '../../../assets/images/nav/setting.svg';
@@ -8,17 +8,18 @@ import { JobOpportunityCubit } from '../../../cubit/job/job-opportunity-cubit';
 import { JobTrackPage } from '../../../pages/job/job-track-page';
 import { MenuIcon } from '../../../platform/ui/icons';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
+import { lazyPage } from '../../../platform/view/lazy-page';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { styleWith, Utils } from '../utils';
 import { HorizontalGap5, VerticalGap10, VerticalGap30 } from './gaps';
 import { Underline } from './underline';
 
 // The pages of the rows load with their first use.
-const ContactUsPage = lazy(() =>
-  import('../../../pages/contact_us/contact-us-page').then((m) => ({ default: m.ContactUsPage })),
+const ContactUsPage = lazyPage(() =>
+  import('../../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
 );
-const SettingsPage = lazy(() =>
-  import('../../../pages/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
+const SettingsPage = lazyPage(() =>
+  import('../../../pages/settings/settings-page').then((m) => m.SettingsPage),
 );
 
 /** What the drawer's header shows of the candidate's personal record. */
