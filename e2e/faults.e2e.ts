@@ -61,4 +61,11 @@ test('a page whose code cannot be fetched shows the error page; back works and a
   await signUpHere.click();
   await expectPage(page, 'signup');
   await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+  // Its two eyes are named after their fields.
+  const form = page.locator('[data-page="signup"]');
+  await form.getByRole('button', { name: 'Show re-entered password', exact: true }).click();
+  await expect(
+    form.getByRole('button', { name: 'Hide re-entered password', exact: true }),
+  ).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Show password', exact: true })).toHaveCount(1);
 });
