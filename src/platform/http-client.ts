@@ -153,8 +153,10 @@ class TimedExchange {
         if (done) return chunks;
         chunks.push(value);
       }
-    } finally {
-      reader.releaseLock();
+    } catch (error) {
+      // The rest of the answer is not wanted any more.
+      reader.cancel().catch(() => undefined);
+      throw error;
     }
   }
 
