@@ -7,7 +7,6 @@ import { PageFrame } from '../../platform/ui/page-frame';
 import { useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { MainNavigationPage } from '../main-navigation-entry';
 import { showErrorDialog } from './components/settings-dialogs';
 import englishFlag from './images/en.svg';
 import englishFlagOff from './images/en_x.svg';
@@ -41,9 +40,10 @@ async function choose(context: ViewContext, code: LanguageCode): Promise<void> {
     showErrorDialog(context, context.texts.unexpectedError);
     return;
   }
-  void context.pageStack.replaceAll(
-    <MainNavigationPage openProfileTab={false} openNoticeTab={false} />,
-  );
+  void context.pageStack.replaceAllNamed('/mainNavigation', {
+    openProfileTab: false,
+    openNoticeTab: false,
+  });
 }
 
 interface TileProps {
