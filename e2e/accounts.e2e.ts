@@ -302,7 +302,8 @@ test.describe('sign-up', () => {
           Email: 'dewi@example.com',
           Password: 'rahasia123',
           'Conf-Password': 'rahasia123',
-          notif: 'YES',
+          // "Receive updates" was left unticked.
+          notif: '',
           date,
           mobnum: '0123456789',
           country_code: '+60',

@@ -73,15 +73,29 @@ export function ErrorLine<H extends AnyHolder>({
   );
 }
 
+export interface PasswordEyeProps {
+  obscure: boolean;
+  onTap: () => void;
+  /** The eye of the re-entered password, named after its own field. */
+  reEntered?: boolean;
+}
+
 /** The orange eye at the end of a password field: crossed out while the text is hidden. */
-export function PasswordEye({ obscure, onTap }: { obscure: boolean; onTap: () => void }) {
+export function PasswordEye({ obscure, onTap, reEntered = false }: PasswordEyeProps) {
   const texts = useTexts();
+  const name = reEntered
+    ? obscure
+      ? texts.showReEnteredPassword
+      : texts.hideReEnteredPassword
+    : obscure
+      ? texts.showPassword
+      : texts.hidePassword;
   return (
     <button
       type="button"
       className="icon-button"
       style={{ color: 'var(--orvane-orange)' }}
-      aria-label={obscure ? texts.showPassword : texts.hidePassword}
+      aria-label={name}
       aria-pressed={!obscure}
       onClick={onTap}
     >
