@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
+import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -20,6 +21,7 @@ export const textTables = {
   settings: settingsTexts,
   profile: profileTexts,
   wizard: wizardTexts,
+  passwordEyes: passwordEyeTexts,
 } as const;
 
 export const allTexts = {
@@ -31,6 +33,7 @@ export const allTexts = {
   ...settingsTexts,
   ...profileTexts,
   ...wizardTexts,
+  ...passwordEyeTexts,
 };
 
 export type AllTexts = typeof allTexts;

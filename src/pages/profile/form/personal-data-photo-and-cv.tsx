@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { baseName } from '../../../common/utils/file-name';
 import { Utils } from '../../../common/utils/utils';
 import { CustomDialog } from '../../../common/utils/widgets/custom-dialog';
-import { CameraIcon } from '../../../common/utils/widgets/icons';
+import { CameraIcon } from '../../../platform/ui/icons';
 import { PhotoPreview, useObjectUrl } from '../../../common/utils/widgets/photo-preview';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
 import { PersonalDataFormCubit } from '../../../cubit/profile/personal-data-form-cubit';
