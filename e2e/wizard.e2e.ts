@@ -232,3 +232,189 @@ test.describe('wizard step 5: additional information', () => {
     );
   });
 });
+
+const PERSONAL_TEXT_PARTS = [
+  'id',
+  'candidate_id',
+  'preferred_name',
+  'first_name',
+  'last_name',
+  'country',
+  'kodewilayah',
+  'kodekota',
+  'province',
+  'city',
+  'address',
+  'postal_code',
+  'email',
+  'prefixhomenumber',
+  'prefixhomenumberphone',
+  'home_number',
+  'prefixmob1',
+  'mobile_number1',
+  'prefixmob2',
+  'mobile_number2',
+  'marriage_status',
+  'number_children',
+  'citizen',
+  'permanent_resident',
+  'place_birth',
+  'date_birth',
+  'about',
+];
+const STEP1_WRITES = ['/candidate-profile/edit.php', '/candidate-profile/add_salary.php'];
+
+/** Picks an entry of a pick-list field through its sheet. */
+async function pick(page: Page, fieldName: string, sheetTitle: string, entry: string) {
+  await field(page, fieldName).click();
+  const sheet = page.getByRole('dialog', { name: sheetTitle });
+  await sheet.getByRole('option', { name: entry }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Answers the browser's file chooser that the action opens. */
+async function choose(
+  page: Page,
+  action: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await action();
+  await (await chooser).setFiles(file);
+}
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('wizard step 1: personal data', () => {
+  test('candidate 7 changes names, province, city, photo and CV, and saves', async ({ page }) => {
+    await openStep(page, 'Edit About Me', 'personal-data-form');
+    const step = page.locator('[data-page="personal-data-form"]');
+    await expect(field(page, 'First Name')).toHaveValue('Ana');
+    await field(page, 'First Name').fill('  Anastasia ');
+    await field(page, 'Last Name').fill('Putri Dewi');
+    await pick(page, 'Select Province', 'Select Province', 'Jawa Barat');
+    await expect(field(page, 'Select City')).toHaveValue('');
+    await pick(page, 'Select City', 'Select City', 'Kota Bandung');
+
+    await choose(
+      page,
+      async () => {
+        await page.getByRole('button', { name: 'Add a photo' }).click();
+        await page.getByRole('button', { name: 'Select from gallery' }).click();
+      },
+      { name: 'me.png', mimeType: 'image/png', buffer: png },
+    );
+    await expect(step.getByRole('button', { name: 'me.png' })).toBeVisible();
+    await choose(page, () => page.getByRole('button', { name: 'Add a CV' }).click(), {
+      name: 'my-cv.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    await expect(step.getByRole('button', { name: 'my-cv.pdf' })).toBeVisible();
+    await saveStep(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const sent = await writes(STEP1_WRITES);
+    expect(sent.map((e) => e.path)).toEqual(STEP1_WRITES);
+    const parts = sent[0].multipart!;
+    expect(parts.fields.map(([name]) => name)).toEqual(PERSONAL_TEXT_PARTS);
+    expect(Object.fromEntries(parts.fields)).toMatchObject({
+      id: '12',
+      candidate_id: '7',
+      first_name: 'Anastasia',
+      last_name: 'Putri Dewi',
+      kodewilayah: '32',
+      province: 'Jawa Barat',
+      kodekota: '3273',
+      city: 'Kota Bandung',
+      marriage_status: 'Single',
+      place_birth: 'Bandung',
+      date_birth: '1995-04-12',
+    });
+    expect(parts.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([
+      ['photo', 'me.png', 'application/octet-stream'],
+      ['cv', 'my-cv.pdf', 'application/octet-stream'],
+    ]);
+    expect(sent[1].form).toEqual([
+      ['candidate_id', '7'],
+      ['salary', expect.stringContaining('15')],
+    ]);
+
+    // Closing the step shows the new values and the new photo on the tab.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectPage(page, 'profile');
+    const personal = page.locator('section.profile-card[aria-label="Personal Data"]');
+    await expect(personal.getByText('Anastasia Putri Dewi')).toBeVisible();
+    await expect(personal.locator('img')).toHaveAttribute('src', /\/uploads\/file\?id=/);
+  });
+
+  test('Next "No" opens the education page without saving', async ({ page }) => {
+    await openStep(page, 'Edit About Me', 'personal-data-form');
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await answerPrompt(page, 'Before Next', 'No');
+    await expectPage(page, 'education-form');
+    expect(await writes(STEP1_WRITES)).toEqual([]);
+  });
+
+  test('a failing "edit.php" and a salary error envelope show their dialogs and stay', async ({
+    page,
+  }) => {
+    await fixture.script({ path: '/candidate-profile/edit.php', status: 500, times: 1 });
+    await openStep(page, 'Edit About Me', 'personal-data-form');
+    await saveStep(page);
+    const error = page.getByRole('dialog', { name: 'Error' });
+    await expect(error).toContainText('Internal server error, please try again');
+    await error.getByRole('button', { name: 'Yes' }).click();
+    await fixture.script({ path: '/candidate-profile/add_salary.php', error: 'S', times: 1 });
+    await page.getByRole('button', { name: 'Next step' }).click();
+    await answerPrompt(page, 'Before Next', 'Yes');
+    await expect(error).toContainText('S');
+    await expectPage(page, 'personal-data-form');
+  });
+
+  test('a CV of 3 MiB is refused, and "x.exe" is not taken', async ({ page }) => {
+    await openStep(page, 'Edit About Me', 'personal-data-form');
+    const step = page.locator('[data-page="personal-data-form"]');
+    await choose(page, () => page.getByRole('button', { name: 'Add a CV' }).click(), {
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(3 * 1048576),
+    });
+    const prompt = page.getByRole('dialog', { name: 'CV' });
+    await expect(prompt).toContainText('Oops! Your file exceeds the maximum allowed size.');
+    await prompt.getByRole('button', { name: 'Yes' }).click();
+    await expect(step.getByRole('button', { name: 'cv-7.pdf' })).toBeVisible();
+    await choose(page, () => page.getByRole('button', { name: 'Add a CV' }).click(), {
+      name: 'x.exe',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('MZ'),
+    });
+    await expect(step.getByRole('button', { name: 'cv-7.pdf' })).toBeVisible();
+    await expect(step.getByText('x.exe')).toHaveCount(0);
+  });
+
+  test('shows its labels in Indonesian', async ({ page }) => {
+    await openStep(page, 'Ubah Tentang Saya', 'personal-data-form', {
+      ...fullCandidate,
+      language: 'id',
+    });
+    const step = page.locator('[data-page="personal-data-form"]');
+    await expect(step.getByRole('heading', { name: 'Data Pribadi' })).toBeVisible();
+    for (const text of [
+      'Nama Lengkap',
+      'Alamat Tempat Tinggal',
+      'Rincian Kontak',
+      'Pernikahan & Anak',
+      'Kewarganegaraan',
+      'Gaji yang Diharapkan (bulanan)',
+      'Tentang Saya',
+    ]) {
+      await expect(step.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(field(page, 'Nama Depan')).toHaveValue('Ana');
+    await expect(step.getByText('Sertakan foto terbaru (opsional)')).toHaveCount(0);
+  });
+});
