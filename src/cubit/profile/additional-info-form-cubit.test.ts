@@ -230,6 +230,15 @@ describe('AdditionalInfoFormCubit.save', () => {
     expect(calls.map((c) => c.kind)).toEqual(['open', 'remove']);
   });
 
+  it('tells a reply that is neither "success" nor an error with a text, and does not move', async () => {
+    const { profile, save, cubit } = await start();
+    profile.answers.referee1 = () => value(new ProfileRefereeResponseModel({ status: 'error' }));
+    profile.answers.referee2 = () =>
+      value(new ProfileRefereeResponseModel({ status: 'pending', message: 'Later' }));
+    expect(await save()).toBe('stayed');
+    expect(cubit.state.errorMessage).toBe('Unexpected Error, Please try again., Later');
+  });
+
   it('shows two identical failures twice: every save empties errorMessage first', async () => {
     const { profile, save, published } = await start();
     profile.answers.referee2 = () => failure('Internal server error, please try again');
