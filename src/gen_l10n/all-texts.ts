@@ -1,11 +1,13 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
 import { jobsTexts } from './texts/jobs';
+import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
+import { wizardTexts } from './texts/wizard';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -20,6 +22,8 @@ export const textTables = {
   settings: settingsTexts,
   profile: profileTexts,
   jobs: jobsTexts,
+  wizard: wizardTexts,
+  passwordEyes: passwordEyeTexts,
 } as const;
 
 export const allTexts = {
@@ -31,6 +35,8 @@ export const allTexts = {
   ...settingsTexts,
   ...profileTexts,
   ...jobsTexts,
+  ...wizardTexts,
+  ...passwordEyeTexts,
 };
 
 export type AllTexts = typeof allTexts;

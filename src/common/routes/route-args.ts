@@ -3,6 +3,8 @@
  * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
  * pages never import each other; `routes.tsx` builds each one.
  */
+import type { ProfileParts } from '../../data/models/profile/profile-parts';
+
 declare module '../../platform/view/page-stack' {
   interface RouteArgs {
     '/login': undefined;
@@ -24,6 +26,12 @@ declare module '../../platform/view/page-stack' {
     '/gallery': undefined;
     /** The job search; it closes with the chosen search, or with nothing. */
     '/jobSearch': undefined;
+    /** The profile wizard's steps: the whole profile, and whether the step before pushed the page. */
+    '/personalDataForm': { parts: ProfileParts };
+    '/educationForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/workExperienceForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/skillForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/additionalInfoForm': { isFromNavigation: boolean; parts: ProfileParts };
   }
 }
 

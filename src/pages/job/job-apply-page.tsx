@@ -16,6 +16,7 @@ import type { JobApplyState } from '../../cubit/job/job-apply-state';
 import { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import { JobDataSource } from '../../data/datasources/job-data-source';
 import type { JobDetailModel } from '../../data/models/job/job-detail-model';
+import { FavoriteIcon, ShareIcon } from '../../platform/ui/icons';
 import { PageFrame } from '../../platform/ui/page-frame';
 import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useTexts } from '../../platform/view/holder-scope';
@@ -23,7 +24,6 @@ import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import { canShare, confirmFavorite, shareJob, showLogInPrompt } from './components/job-actions';
 import { JobApplyContent } from './components/job-apply-content';
-import { FavoriteIcon, ShareIcon } from './components/job-icons';
 import './components/job-card.css';
 
 export interface JobApplyPageProps {

@@ -4,7 +4,7 @@ import { CachedImageView } from '../../../platform/ui/cached-image-view';
 import { PageFrame } from '../../../platform/ui/page-frame';
 import { useTexts } from '../../../platform/view/holder-scope';
 import { Utils } from '../utils';
-import { BrokenImageIcon } from './icons';
+import { BrokenImageIcon } from '../../../platform/ui/icons';
 import { LoadingWidget } from './loading-widget';
 import './widgets.css';
 
@@ -18,7 +18,11 @@ export interface PhotoPreviewProps {
   url?: string;
 }
 
-function useObjectUrl(file: LocalImage | undefined): { src: string | null; failed: boolean } {
+/** An object address of a local image while the calling view is drawn; revoked afterwards. */
+export function useObjectUrl(file: LocalImage | undefined): {
+  src: string | null;
+  failed: boolean;
+} {
   const [shown, setShown] = useState<{ src: string | null; failed: boolean }>({
     src: null,
     failed: false,
