@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/accounts';
+import { cvTexts } from './texts/cv';
 import { foundationTexts } from './texts/foundation';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
@@ -18,6 +19,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  cv: cvTexts,
 } as const;
 
 export const allTexts = {
@@ -28,6 +30,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...cvTexts,
 };
 
 export type AllTexts = typeof allTexts;
