@@ -7,7 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import type { CvParts } from '../common/utils/cv/cv-document';
+import { buildCvDocument, type CvParts, type CvPictures } from '../common/utils/cv/cv-document';
+import { cvPicture } from '../common/utils/cv/cv-picture';
 import type { CvAssetName } from '../cubit/profile_download/cv-assets';
 import type { CvDialogs, CvExportPorts } from '../cubit/profile_download/cv-export-ports';
 import {
@@ -178,6 +179,15 @@ export function fixtureParts(): CvParts {
   };
 }
 
+/** The fixture profile with some personal fields changed. */
+export function fixtureWithPersonal(changes: Partial<ProfilePersonalModel>): CvParts {
+  const parts = fixtureParts();
+  return {
+    ...parts,
+    personalData: new ProfilePersonalModel({ ...parts.personalData, ...changes }),
+  };
+}
+
 /** A view context with the texts of a language; the export only reads texts from it. */
 export function cvContext(language: LanguageCode = 'en'): ViewContext {
   const texts = language === 'id' ? new AppLocalizationsId() : new AppLocalizationsEn();
@@ -283,6 +293,7 @@ export interface PdfTextItem {
   readonly top: number;
   readonly fontName: string;
   readonly size: number;
+  readonly width: number;
 }
 
 export interface PdfPage {
@@ -335,6 +346,7 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
         top: height - (y as number),
         fontName: item.fontName,
         size: Math.hypot(a as number, b as number),
+        width: item.width,
       });
     }
     const annotations = (await page.getAnnotations()) as { url?: string; rect: number[] }[];
@@ -362,4 +374,43 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
     fonts: fonts.map((font) => ({ ...font, embedded: embedded.has(font.name) })),
     imageObjects: [...raw.matchAll(/\/Subtype\s*\/Image/g)].length,
   };
+}
+
+/** The seven packaged pictures as the document takes them. */
+export function cvPictures(): CvPictures {
+  return {
+    salary: cvPicture(cvAssetBytes('salary.png')),
+    birthday: cvPicture(cvAssetBytes('birthday_date.png')),
+    email: cvPicture(cvAssetBytes('email.png')),
+    map: cvPicture(cvAssetBytes('map.png')),
+    placeholder: cvPicture(cvAssetBytes('photo-placeholder.png')),
+    phone: cvPicture(cvAssetBytes('phone.png')),
+    watermark: cvPicture(cvAssetBytes('watermark.png')),
+  };
+}
+
+/** The document of a profile, written by the node writer and read back. */
+export async function renderCv(
+  parts: CvParts,
+  language: LanguageCode = 'en',
+  photo?: Uint8Array,
+): Promise<{ bytes: Uint8Array; read: PdfRead; tools: ReturnType<typeof nodePdfTools> }> {
+  const tools = nodePdfTools();
+  const pictures = cvPictures();
+  const convert = (entries?: readonly { description: string }[]) =>
+    (entries ?? []).map((entry) => tools.converter.convert(entry.description));
+  const { definition, usesFallbackFont } = buildCvDocument({
+    parts,
+    texts: cvContext(language).texts,
+    pictures,
+    photo: photo ? cvPicture(photo) : pictures.placeholder,
+    descriptions: {
+      fulltime: convert(parts.fulltimeResponse?.datas),
+      partime: convert(parts.partimeResponse?.datas),
+      freelance: convert(parts.freelanceResponse?.datas),
+    },
+    webAddress: 'www.orvane.example',
+  });
+  const bytes = await tools.writer.write(definition, { fallbackFont: usesFallbackFont });
+  return { bytes, read: await readPdf(bytes), tools };
 }
