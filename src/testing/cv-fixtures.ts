@@ -53,13 +53,14 @@ import {
   ProfileWrittenModel,
   ProfileWrittenResponseModel,
 } from '../data/models/profile/profile-written-model';
-import { AppLocalizationsEn, AppLocalizationsId, type LanguageCode } from '../l10n/l10n';
+import type { LanguageCode } from '../l10n/l10n';
 import type { FileOpener } from '../platform/file-opener';
 import { MemoryFileStore } from '../platform/files/file-store';
 import type { PhotoFetcher } from '../platform/photo-fetcher';
 import { plainPhotoTranscoder } from '../platform/photo-transcoder';
 import { nodePdfTools } from '../platform/pdf-writer-node';
 import type { ViewContext } from '../platform/view/view-context';
+import { testContext } from './view-context';
 
 const assetDirectory = new URL('../assets/images/cv/', import.meta.url);
 
@@ -188,22 +189,6 @@ export function fixtureWithPersonal(changes: Partial<ProfilePersonalModel>): CvP
   };
 }
 
-/** A view context with the texts of a language; the export only reads texts from it. */
-export function cvContext(language: LanguageCode = 'en'): ViewContext {
-  const texts = language === 'id' ? new AppLocalizationsId() : new AppLocalizationsEn();
-  return {
-    texts,
-    language,
-    get pageStack(): never {
-      throw new Error('The export does not use the page stack');
-    },
-    lookup: () => {
-      throw new Error('No holders here');
-    },
-    maybeLookup: () => undefined,
-  };
-}
-
 export type DialogEvent =
   | { kind: 'showLoading' }
   | { kind: 'hideLoading' }
@@ -213,13 +198,13 @@ export type DialogEvent =
 export class RecordingDialogs implements CvDialogs {
   readonly events: DialogEvent[] = [];
 
-  showLoading() {
+  async whileLoading<T>(_context: ViewContext, work: () => Promise<T>): Promise<T> {
     this.events.push({ kind: 'showLoading' });
-    return { entry: {} as never, closed: Promise.resolve() };
-  }
-
-  hideLoading() {
-    this.events.push({ kind: 'hideLoading' });
+    try {
+      return await work();
+    } finally {
+      this.events.push({ kind: 'hideLoading' });
+    }
   }
 
   success(_context: ViewContext, title: string, description: string, onOk: () => void) {
@@ -401,7 +386,7 @@ export async function renderCv(
     (entries ?? []).map((entry) => tools.converter.convert(entry.description));
   const { definition, usesFallbackFont } = buildCvDocument({
     parts,
-    texts: cvContext(language).texts,
+    texts: testContext(language).texts,
     pictures,
     photo: photo ? cvPicture(photo) : pictures.placeholder,
     descriptions: {

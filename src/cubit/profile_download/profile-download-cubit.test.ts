@@ -3,7 +3,6 @@ import { cvFileName } from '../../common/utils/cv/cv-file-name';
 import { ProfilePersonalModel } from '../../data/models/profile/profile-personal-model';
 import {
   cvAssetBytes,
-  cvContext,
   fixtureParts,
   fixtureWithPersonal,
   FIXTURE_PHOTO_URL,
@@ -13,6 +12,7 @@ import {
   type DialogEvent,
 } from '../../testing/cv-fixtures';
 import type { CvExportPorts } from './cv-export-ports';
+import { testContext } from '../../testing/view-context';
 import { ProfileDownloadCubit } from './profile-download-cubit';
 import { ProfileDownloadState } from './profile-download-state';
 
@@ -48,7 +48,7 @@ describe('ProfileDownloadCubit', () => {
     'writes the CV, closes the wait dialog once, and its success dialog (%s) opens that file',
     async (language, title, description) => {
       const ports = nodeCvPorts();
-      await new ProfileDownloadCubit(ports).exportPDF(cvContext(language), fixtureParts());
+      await new ProfileDownloadCubit(ports).exportPDF(testContext(language), fixtureParts());
       expect(ports.dialogs.kinds()).toEqual(['showLoading', 'hideLoading', 'success']);
       const success = successOf(ports.dialogs.events);
       expect(success.title).toBe(title);
@@ -65,7 +65,7 @@ describe('ProfileDownloadCubit', () => {
     const photos = new TablePhotos({ [FIXTURE_PHOTO_URL]: cvAssetBytes('map.png') });
     const ports = nodeCvPorts({ photos });
     const withPhoto = fixtureWithPersonal({ photo: FIXTURE_PHOTO_URL });
-    await new ProfileDownloadCubit(ports).exportPDF(cvContext(), withPhoto);
+    await new ProfileDownloadCubit(ports).exportPDF(testContext(), withPhoto);
     expect(photos.requests).toEqual([FIXTURE_PHOTO_URL]);
     expect(ports.dialogs.kinds()).toEqual(['showLoading', 'hideLoading', 'success']);
   });
@@ -79,7 +79,7 @@ describe('ProfileDownloadCubit', () => {
       ['id', 'Terjadi Kesalahan', 'Akses penyimpanan tidak diterima'],
     ] as const) {
       const ports = nodeCvPorts({ directory: dir });
-      await new ProfileDownloadCubit(ports).exportPDF(cvContext(language), fixtureParts());
+      await new ProfileDownloadCubit(ports).exportPDF(testContext(language), fixtureParts());
       expect(ports.dialogs.events.slice(1)).toEqual([
         { kind: 'hideLoading' },
         { kind: 'error', title, message },
@@ -114,7 +114,7 @@ describe('ProfileDownloadCubit', () => {
       };
     }
     const ports = nodeCvPorts(overrides);
-    await new ProfileDownloadCubit(ports).exportPDF(cvContext('id'), parts());
+    await new ProfileDownloadCubit(ports).exportPDF(testContext('id'), parts());
     expect(ports.dialogs.events).toEqual([
       { kind: 'showLoading' },
       { kind: 'hideLoading' },
@@ -143,7 +143,7 @@ describe('ProfileDownloadCubit', () => {
   ])('names the file for %s', async (_, name, path) => {
     const ports = nodeCvPorts();
     const parts = { ...fixtureParts(), personalData: name && new ProfilePersonalModel(name) };
-    await new ProfileDownloadCubit(ports).exportPDF(cvContext(), parts);
+    await new ProfileDownloadCubit(ports).exportPDF(testContext(), parts);
     expect([...ports.fileStore.files.keys()]).toEqual([path]);
     expect(successOf(ports.dialogs.events).description).toMatch(
       new RegExp(`${path.replace(/[.*?()]/g, '\\$&')}$`),
@@ -162,9 +162,9 @@ describe('ProfileDownloadCubit', () => {
   it('replaces an earlier CV of the same name', async () => {
     const ports = nodeCvPorts();
     const cubit = new ProfileDownloadCubit(ports);
-    await cubit.exportPDF(cvContext(), fixtureParts());
+    await cubit.exportPDF(testContext(), fixtureParts());
     const changed = fixtureWithPersonal({ about: 'Second CV.' });
-    await cubit.exportPDF(cvContext(), changed);
+    await cubit.exportPDF(testContext(), changed);
     expect([...ports.fileStore.files.keys()]).toEqual([TARGET]);
     expect(await fileText(ports.fileStore.files.get(TARGET))).toContain('Second CV.');
   });
@@ -174,14 +174,14 @@ describe('ProfileDownloadCubit', () => {
     async (step) => {
       const ports = nodeCvPorts();
       const cubit = new ProfileDownloadCubit(ports);
-      await cubit.exportPDF(cvContext(), fixtureParts());
+      await cubit.exportPDF(testContext(), fixtureParts());
       const first = ports.fileStore.files.get(TARGET);
       const original = ports.fileStore[step].bind(ports.fileStore);
       ports.fileStore[step] = (async (...args: [string, never]) => {
         if (step === 'writeBlob') await ports.fileStore.files.set(args[0], new Blob(['%PDF-half']));
         throw new Error(`${step} failed`);
       }) as never;
-      await cubit.exportPDF(cvContext(), fixtureParts());
+      await cubit.exportPDF(testContext(), fixtureParts());
       ports.fileStore[step] = original as never;
       expect(ports.dialogs.events.at(-1)).toMatchObject({ kind: 'error' });
       expect([...ports.fileStore.files.keys()]).toEqual([TARGET]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testContext } from '../../../testing/view-context';
 import {
   ProfileFulltimeModel,
   ProfileFulltimeResponseModel,
@@ -12,13 +13,7 @@ import {
   ProfileSocialMediaModel,
   ProfileSocialMediaResponseModel,
 } from '../../../data/models/profile/profile-social-media-model';
-import {
-  cvContext,
-  cvPictures,
-  fixtureParts,
-  renderCv,
-  type PdfPage,
-} from '../../../testing/cv-fixtures';
+import { cvPictures, fixtureParts, renderCv, type PdfPage } from '../../../testing/cv-fixtures';
 import {
   buildCvDocument,
   CONTENT_WIDTH,
@@ -334,7 +329,7 @@ describe('the CV document', () => {
 
   it('draws the Skill & Language and Additional Info rules by language', () => {
     const widths = (language: 'en' | 'id') => {
-      const context = cvContext(language);
+      const context = testContext(language);
       const { definition } = buildCvDocument({
         parts: {},
         texts: context.texts,
