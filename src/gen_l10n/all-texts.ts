@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/accounts';
 import { cvTexts } from './texts/cv';
 import { foundationTexts } from './texts/foundation';
+import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -19,6 +20,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  passwordEyes: passwordEyeTexts,
   cv: cvTexts,
 } as const;
 
@@ -30,6 +32,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...passwordEyeTexts,
   ...cvTexts,
 };
 
