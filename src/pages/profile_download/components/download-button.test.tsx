@@ -17,7 +17,7 @@ import { ProfileSkillResponseModel } from '../../../data/models/profile/profile-
 import { ProfileSocialMediaResponseModel } from '../../../data/models/profile/profile-social-media-model';
 import { ProfileSpokenResponseModel } from '../../../data/models/profile/profile-spoken-model';
 import { ProfileWrittenResponseModel } from '../../../data/models/profile/profile-written-model';
-import type { ProfileParts } from '../../../data/models/profile/profile-parts';
+import type { ProfileParts, ProfilePartName } from '../../../data/models/profile/profile-parts';
 import { HolderScope } from '../../../platform/view/holder-scope';
 import { navigatorKey } from '../../../platform/view/navigator-key';
 import { PageStackView } from '../../../platform/view/page-stack-view';
@@ -38,7 +38,7 @@ class RecordingCubit extends ProfileDownloadCubit {
 
 const stack = navigatorKey.pageStack;
 let cubit: RecordingCubit;
-const parts: Required<ProfileParts> = {
+const parts: Required<Pick<ProfileParts, ProfilePartName>> = {
   personalData: new ProfilePersonalModel({ firstName: 'Ayu' }),
   salary: new ProfileSalaryModel(),
   educationResponse: new ProfileEducationResponseModel(),
@@ -97,7 +97,7 @@ describe('DownloadButton', () => {
         .sort(),
     );
     for (const [key, value] of Object.entries(exported))
-      expect(value).toBe(parts[key as keyof ProfileParts]);
+      expect(value).toBe(parts[key as ProfilePartName]);
   });
 
   it('shows a photo failure on record instead of asking, and never exports', async () => {
