@@ -3,6 +3,7 @@ import { foundationTexts } from './texts/foundation';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
+import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 
@@ -18,6 +19,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  track: trackTexts,
 } as const;
 
 export const allTexts = {
@@ -28,6 +30,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...trackTexts,
 };
 
 export type AllTexts = typeof allTexts;

@@ -157,7 +157,8 @@ describe('ChatDatasource over the memory store', () => {
   });
 
   it('refuses ids that would name another document', async () => {
-    await expect(chats.getUnread('7/chats/x', 'a1')).rejects.toThrow(ChatStoreError);
+    expect(await chats.getUnread('7/chats/x', 'a1')).toBeUndefined();
+    await expect(chats.resetUnread('7', '')).rejects.toThrow(ChatStoreError);
     const outcome = await chats.add('..', new ChatModel());
     expect(
       outcome.match(

@@ -21,8 +21,12 @@ export interface ChatDatasourceOptions {
 const TOTAL_UNREAD = 'total-unread';
 
 /** An id as one path segment: an id that would name another document (empty, "/", "." or "..") is refused. */
+function isSegment(id: string): boolean {
+  return id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+}
+
 function segment(id: string): string {
-  if (id === '' || id === '.' || id === '..' || id.includes('/')) {
+  if (!isSegment(id)) {
     throw new ChatStoreError('other', `Not a document id: ${JSON.stringify(id)}`);
   }
   return id;
@@ -93,6 +97,8 @@ export class ChatDatasource {
 
   /** A user's counter of an application, or undefined when it was never written. */
   async getUnread(userId: string, applicationId: string): Promise<UnreadModel | undefined> {
+    // An id that names no document (an application without an id) has no counter.
+    if (!isSegment(userId) || !isSegment(applicationId)) return undefined;
     const data = await this.store.get(counterPath(userId, applicationId));
     return data === undefined ? undefined : UnreadModel.fromJson(data);
   }
