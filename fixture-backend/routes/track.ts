@@ -2,15 +2,27 @@
  * The candidate's applications under "candidate-profile/": the list
  * ("job_track.php", with a keyword matched against the job title and the
  * company name) and one application's status history ("view_track_job.php").
- * Candidate "7" has twelve applications; every other candidate none. An
- * application recorded with `recordApplication` (the apply route) joins the
- * list at its top.
+ *
+ * Each row is a job of the jobs feature with the application's own keys.
+ * Candidate "7" starts with the twelve applications of fixtures/track/
+ * tracks.json (jobs 101 to 112, applied in spring 2024); an application made
+ * through "job_apply.php" joins the list, applied at the moment it was first
+ * listed. A job's history comes from fixtures/track/status.json, or else is
+ * one "apply" entry at the time of applying.
  */
 import { readFileSync } from 'node:fs';
 
-import type { FixtureServer, FixtureState } from '../server';
+import type { FixtureContext, FixtureServer } from '../server';
+import { candidateJobs, JOBS } from './jobs';
 
 type Row = Record<string, unknown>;
+
+interface Application {
+  apply_id: string;
+  job_id: string;
+  jobapply_status: string;
+  jobapply_apply_time: string;
+}
 
 function fixture<T>(name: string): T {
   return JSON.parse(
@@ -18,32 +30,53 @@ function fixture<T>(name: string): T {
   ) as T;
 }
 
-const tracks = fixture<Record<string, Row[]>>('tracks');
+const seeds = fixture<Record<string, Application[]>>('tracks');
 const histories = fixture<Record<string, Row[]>>('status');
 
-/** The candidate's applications, copied into the candidate's state on first use. */
-export function applicationsOf(state: FixtureState, candidateId: string): Row[] {
-  const entry = state.candidate<{ applications?: Row[] }>(candidateId);
-  entry.applications ??= structuredClone(tracks[candidateId] ?? []);
-  return entry.applications;
+function localTimeText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
 }
 
-/** An application made through the apply route: a new row for the job, status "apply", applied now. */
-export function recordApplication(state: FixtureState, candidateId: string, job: Row): Row {
-  const rows = applicationsOf(state, candidateId);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const now = new Date();
-  const row: Row = {
-    ...job,
-    apply_id: `a${Date.now()}${rows.length}`,
-    jobapply_status: 'apply',
-    jobapply_apply_time:
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-    status_fav: job['status_fav'] === 'favorite' || job['status_fav'] === true,
+/**
+ * The candidate's applications, oldest seeded first: the seeds (also marked as
+ * applied in the jobs feature) and every later application of the jobs feature.
+ */
+function applicationsOf(ctx: FixtureContext, candidateId: string): Application[] {
+  const entry = ctx.state.candidate<{ tracks?: Application[] }>(candidateId);
+  const jobs = candidateJobs(ctx, candidateId);
+  if (!entry.tracks) {
+    entry.tracks = structuredClone(seeds[candidateId] ?? []);
+    for (const application of entry.tracks) {
+      jobs.applications[application.job_id] ??= application.jobapply_status;
+    }
+  }
+  for (const [jobId, status] of Object.entries(jobs.applications)) {
+    if (entry.tracks.some((application) => application.job_id === jobId)) continue;
+    entry.tracks.push({
+      apply_id: `a${candidateId}-${jobId}`,
+      job_id: jobId,
+      jobapply_status: status,
+      jobapply_apply_time: localTimeText(new Date()),
+    });
+  }
+  return entry.tracks;
+}
+
+function rowOf(ctx: FixtureContext, candidateId: string, application: Application): Row | null {
+  const job = JOBS.find((candidate) => candidate.job_id === application.job_id);
+  if (!job) return null;
+  const { corporate_id: _c, status_apply: _s, 'dynamic-link': _d, link: _l, ...carried } = job;
+  return {
+    apply_id: application.apply_id,
+    jobapply_status: application.jobapply_status,
+    jobapply_apply_time: application.jobapply_apply_time,
+    ...carried,
+    status_fav: candidateJobs(ctx, candidateId).favorites.includes(job.job_id),
   };
-  rows.unshift(row);
-  return row;
 }
 
 function matches(row: Row, keyword: string): boolean {
@@ -61,7 +94,9 @@ export function register(server: FixtureServer): void {
     const candidateId = req.query.get('candidate_id') ?? '';
     if (candidateId === '') return ctx.fail('candidate_id is required');
     const keyword = (req.query.get('keyword') ?? '').trim();
-    const rows = applicationsOf(ctx.state, candidateId).filter((row) => matches(row, keyword));
+    const rows = applicationsOf(ctx, candidateId)
+      .map((application) => rowOf(ctx, candidateId, application))
+      .filter((row): row is Row => row !== null && matches(row, keyword));
     return ctx.ok(rows.length === 0 ? null : rows);
   });
 
@@ -69,16 +104,19 @@ export function register(server: FixtureServer): void {
     const candidateId = req.query.get('candidate_id') ?? '';
     const jobId = req.query.get('job_id') ?? '';
     if (candidateId === '' || jobId === '') return ctx.fail('candidate_id and job_id are required');
-    const known = applicationsOf(ctx.state, candidateId).find((row) => row['job_id'] === jobId);
-    if (!known) return ctx.ok([]);
-    const history = histories[jobId] ?? [
-      ...(histories['*'] ?? []).map((entry) => ({
-        ...entry,
-        candidate_id: candidateId,
-        job_id: jobId,
-        time_stamp: known['jobapply_apply_time'],
-      })),
-    ];
-    return ctx.ok(history);
+    const application = applicationsOf(ctx, candidateId).find((a) => a.job_id === jobId);
+    if (!application) return ctx.ok([]);
+    return ctx.ok(
+      histories[jobId] ?? [
+        {
+          id: `s-${application.apply_id}`,
+          candidate_id: candidateId,
+          job_id: jobId,
+          status: 'apply',
+          person: '',
+          time_stamp: application.jobapply_apply_time,
+        },
+      ],
+    );
   });
 }

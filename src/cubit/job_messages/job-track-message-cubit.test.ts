@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
 import { ChatDatasource } from '../../data/datasources/chat-datasource';
 import type { JobTrackReads } from '../../data/datasources/job-track-data-source';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
@@ -74,7 +75,7 @@ function setUp() {
 }
 
 beforeEach(() => {
-  stack.replaceAll('root');
+  stack.replaceAll(createElement('div'));
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

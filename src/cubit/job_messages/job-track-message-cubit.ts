@@ -24,7 +24,7 @@ import { fileOpener, mediaTypeOf } from '../../platform/file-opener';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
-import { gatherError } from '../job_track/error-accumulator';
+import { gatherError } from '../../common/utils/error-accumulator';
 import { JobTrackMessageState } from './job-track-message-state';
 
 /** The largest document that can be sent: 2 MiB. */

@@ -13,7 +13,7 @@ import type { JobTrackModel, JobTrackResponseModel } from '../../data/models/tra
 import { RefreshListController } from '../../platform/ui/refresh-list-controller';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { StateHolder } from '../../platform/view/state-holder';
-import { gatherError } from './error-accumulator';
+import { gatherError } from '../../common/utils/error-accumulator';
 import { JobTrackState } from './job-track-state';
 
 export interface JobTrackCubitOptions {

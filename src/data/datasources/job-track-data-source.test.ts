@@ -52,11 +52,13 @@ describe('JobTrackDataSource', () => {
 
   it('reads the applications and a status history', async () => {
     const tracks = new JobTrackDataSource();
-    const list = valueOf(await tracks.getAllTracks('7', 'maju'));
+    const list = valueOf(await tracks.getAllTracks('7', 'developer'));
     expect(typeof list === 'string' ? list : list.datas.map((row) => row.jobTitle)).toEqual([
+      'Backend Developer',
       'Frontend Developer',
+      'Mobile Developer',
     ]);
-    const history = valueOf(await tracks.getAllStatus('7', 'j201'));
+    const history = valueOf(await tracks.getAllStatus('7', '101'));
     expect(typeof history === 'string' ? history : history.datas.map((e) => e.status)).toEqual([
       'reject',
       'apply',
@@ -76,7 +78,7 @@ describe('JobTrackDataSource', () => {
 
   it('passes an error envelope on as a value', async () => {
     await fixture.script({ path: '/candidate-profile/view_track_job.php', error: 'No access' });
-    const answer = valueOf(await new JobTrackDataSource().getAllStatus('7', 'j201'));
+    const answer = valueOf(await new JobTrackDataSource().getAllStatus('7', '101'));
     expect(typeof answer === 'string' ? answer : [answer.status, answer.message]).toEqual([
       'error',
       'No access',
