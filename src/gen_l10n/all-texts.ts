@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
+import { noticeTexts } from './texts/notices';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -20,6 +21,7 @@ export const textTables = {
   settings: settingsTexts,
   profile: profileTexts,
   track: trackTexts,
+  notices: noticeTexts,
 } as const;
 
 export const allTexts = {
@@ -31,6 +33,7 @@ export const allTexts = {
   ...settingsTexts,
   ...profileTexts,
   ...trackTexts,
+  ...noticeTexts,
 };
 
 export type AllTexts = typeof allTexts;
