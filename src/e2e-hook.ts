@@ -5,6 +5,7 @@
  */
 import { CustomLogger } from './common/utils/custom-logger';
 import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
+import { installTrackHook } from './e2e-hooks/track';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
@@ -123,6 +124,7 @@ export async function installE2EHook(): Promise<void> {
   if (config.messagingToken) messaging.token = config.messagingToken;
   const localNotifications = new WebLocalNotifications();
   const incomingLinks = new WebIncomingLinks();
+  installTrackHook();
   installAdapters({
     secureStore: new ScriptedSecureStore(plainStore, config),
     messaging,

@@ -3,6 +3,8 @@
  * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
  * pages never import each other; `routes.tsx` builds each one.
  */
+import type { JobTrackModel } from '../../data/models/track/job-track-model';
+
 declare module '../../platform/view/page-stack' {
   interface RouteArgs {
     '/login': undefined;
@@ -18,6 +20,8 @@ declare module '../../platform/view/page-stack' {
     '/jobApply': { jobId: string };
     /** The application tracking; `isFromDrawer` for the page the side drawer pushes. */
     '/jobTrack': { isFromDrawer: boolean };
+    /** One application's status history and recruiter chat. */
+    '/jobMessages': { jobTrack: JobTrackModel };
     '/contactUs': undefined;
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */

@@ -5,7 +5,8 @@ export const trackTexts = defineTexts({
   // Track tab
   trackSearchHint: ['Search Job title/ company name', 'Cari judul pekerjaan/ nama perusahaan'],
   trackMessage: ['Message', 'Pesan'],
-  trackErrorTitle: ['Error', 'Terjadi Kesalahan'],
+  trackNoMoreData: ['No more data', 'Tidak ada data lagi'],
+  trackLoadingMore: ['Loading more', 'Memuat lebih banyak'],
   trackSearchLabel: ['Search', 'Cari'],
   trackUnreadLabel: [
     (count: string) => `${count} unread messages`,
@@ -15,6 +16,8 @@ export const trackTexts = defineTexts({
   typeAMessage: ['Type a message', 'Type a message'],
   addDocument: ['Add Document', 'Tambahkan Dokumen'],
   openDocument: ['Open', 'Buka'],
+  trackStatusHistory: ['Status history', 'Riwayat status'],
+  trackChatLabel: ['Messages', 'Pesan'],
   attachDocumentLabel: ['Attach a document', 'Lampirkan dokumen'],
   documentTitle: ['Document', 'Dokumen'],
   documentTooLarge: [
