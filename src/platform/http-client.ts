@@ -4,6 +4,8 @@
  * followed. An answer whose status lies outside 200 to 299 is reported as the
  * failure kind `badResponse`; transport failures as the other kinds.
  */
+import { platformFetch } from './native-http-fetch';
+
 export type HttpFailureKind =
   'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
@@ -76,7 +78,7 @@ function ensureSuccessStatus(status: number, body?: string): void {
 }
 
 export class HttpClient {
-  constructor(private readonly fetchFn: Fetch = (...args) => globalThis.fetch(...args)) {}
+  constructor(private readonly fetchFn: Fetch = platformFetch) {}
 
   async send(request: HttpClientRequest): Promise<HttpAnswer> {
     let response: Response;
