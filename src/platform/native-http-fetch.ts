@@ -66,7 +66,10 @@ export function capacitorFetch(request: NativeRequest = (o) => CapacitorHttp.req
     } catch (error) {
       throw new TypeError(error instanceof Error ? error.message : String(error));
     }
-    const bytes = typeof answer.data === 'string' ? fromBase64(answer.data) : new Uint8Array(new ArrayBuffer(0));
+    const bytes =
+      typeof answer.data === 'string'
+        ? fromBase64(answer.data)
+        : new Uint8Array(new ArrayBuffer(0));
     const noBody = answer.status === 204 || answer.status === 304 || answer.status < 200;
     const response = new Response(noBody ? null : bytes, {
       status: answer.status < 200 || answer.status > 599 ? 599 : answer.status,
