@@ -7,6 +7,7 @@ import { CustomLogger } from './common/utils/custom-logger';
 import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
 import { installTrackHook } from './e2e-hooks/track';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
+import { installJobsHook } from './e2e-hooks/jobs';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
 import { WebLocalNotifications, type LocalNotification } from './platform/local-notifications';
@@ -131,6 +132,7 @@ export async function installE2EHook(): Promise<void> {
     localNotifications,
     incomingLinks,
   });
+  installJobsHook();
   const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
     ...installFilesHook(),

@@ -1,6 +1,7 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
 import { noticeTexts } from './texts/notices';
+import { jobsTexts } from './texts/jobs';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -22,6 +23,7 @@ export const textTables = {
   profile: profileTexts,
   track: trackTexts,
   notices: noticeTexts,
+  jobs: jobsTexts,
 } as const;
 
 export const allTexts = {
@@ -34,6 +36,7 @@ export const allTexts = {
   ...profileTexts,
   ...trackTexts,
   ...noticeTexts,
+  ...jobsTexts,
 };
 
 export type AllTexts = typeof allTexts;

@@ -26,6 +26,8 @@ declare module '../../platform/view/page-stack' {
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */
     '/gallery': undefined;
+    /** The job search; it closes with the chosen search, or with nothing. */
+    '/jobSearch': undefined;
   }
 }
 

@@ -35,6 +35,10 @@ const SettingsPage = lazy(() =>
   import('../../pages/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
 );
 
+const JobSearchPage = lazy(() =>
+  import('../../pages/job/job-search-page').then((m) => ({ default: m.JobSearchPage })),
+);
+
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';
 
 /** Every named route of the application and the page it builds from its arguments. */
@@ -49,4 +53,5 @@ export const routes: RouteTable = {
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
+  '/jobSearch': () => <JobSearchPage />,
 };
