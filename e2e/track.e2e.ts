@@ -81,6 +81,31 @@ async function openTrackTab(page: Page, language: Language, candidateId?: string
   await expectPage(page, 'job-track');
 }
 
+/** Scrolls the tab's list to its end and drags it up with one finger, far enough to load more. */
+async function pullUp(page: Page): Promise<void> {
+  await page
+    .locator('[data-page="job-track"] ion-content.refresh-list')
+    .evaluate(async (content) => {
+      const scroller = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 700);
+  for (let dy = 10; dy <= 120; dy += 10) {
+    await touch('touchMove', 700 - dy);
+    await page.waitForTimeout(8);
+  }
+  await touch('touchEnd', 580);
+  await cdp.detach();
+}
+
 const cards = (page: Page) => page.locator('[data-page="job-track"] article.job-track-card');
 
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -163,10 +188,10 @@ for (const language of ['en', 'id'] as const) {
       await expect(first.getByLabel(w.unread('3'))).toHaveText('3');
       await expect(cards(page).nth(1).locator('.job-track-badge')).toHaveCount(0);
 
-      // Scrolling to the end shows the rest (12 in all), and nothing more can load.
-      await page.locator('.load-more-footer').scrollIntoViewIfNeeded();
+      // A pull-up shows the rest (12 in all), and nothing more can load.
+      await pullUp(page);
       await expect(cards(page)).toHaveCount(12);
-      await expect(page.locator('.load-more-footer')).toHaveCount(0);
+      await expect(page.locator('[data-page="job-track"] .refresh-list-footer')).toHaveCount(0);
 
       await page.getByRole('textbox', { name: w.search }).fill('  developer ');
       await page.getByRole('textbox', { name: w.search }).press('Enter');

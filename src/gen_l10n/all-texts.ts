@@ -2,6 +2,7 @@ import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
 import { noticeTexts } from './texts/notices';
 import { jobsTexts } from './texts/jobs';
+import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -24,6 +25,7 @@ export const textTables = {
   track: trackTexts,
   notices: noticeTexts,
   jobs: jobsTexts,
+  passwordEyes: passwordEyeTexts,
 } as const;
 
 export const allTexts = {
@@ -37,6 +39,7 @@ export const allTexts = {
   ...trackTexts,
   ...noticeTexts,
   ...jobsTexts,
+  ...passwordEyeTexts,
 };
 
 export type AllTexts = typeof allTexts;

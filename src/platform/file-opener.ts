@@ -1,5 +1,5 @@
 import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
-import { extensionOf } from '../common/utils/file-name';
+import { extensionOf } from './files/file-name';
 import { adapter, registerAdapter } from './adapters';
 
 /** Opens a file of the files adapter in the system's viewer for its type. */

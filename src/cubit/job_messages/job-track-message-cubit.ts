@@ -18,7 +18,7 @@ import {
 } from '../../data/models/chat/chat-time';
 import type { JobTrackModel } from '../../data/models/track/job-track-model';
 import { adapter } from '../../platform/adapters';
-import '../../platform/attachment-store/attachment-store';
+import { attachmentStore } from '../../platform/attachment-store/attachment-store-adapter';
 import type { AttachmentStore } from '../../platform/attachment-store/attachment-store';
 import { fileOpener, mediaTypeOf } from '../../platform/file-opener';
 import { currentTexts } from '../../platform/view/navigator-key';
@@ -95,7 +95,7 @@ export class JobTrackMessageCubit extends StateHolder<JobTrackMessageState> {
   }
 
   private get attachments(): AttachmentStore {
-    return this.attachmentsGiven ?? adapter('attachmentStore');
+    return this.attachmentsGiven ?? attachmentStore();
   }
 
   /**

@@ -1,5 +1,4 @@
-import { adapter } from '../../platform/adapters';
-import '../../platform/chat-store/chat-store';
+import { chatStore } from '../../platform/chat-store/chat-store-adapter';
 import {
   ChatStoreError,
   failureKindOf,
@@ -56,7 +55,7 @@ export class ChatDatasource {
   }
 
   private get store(): ChatStore {
-    return this.givenStore ?? adapter('chatStore');
+    return this.givenStore ?? chatStore();
   }
 
   /**

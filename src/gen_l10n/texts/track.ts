@@ -5,8 +5,6 @@ export const trackTexts = defineTexts({
   // Track tab
   trackSearchHint: ['Search Job title/ company name', 'Cari judul pekerjaan/ nama perusahaan'],
   trackMessage: ['Message', 'Pesan'],
-  trackNoMoreData: ['No more data', 'Tidak ada data lagi'],
-  trackLoadingMore: ['Loading more', 'Memuat lebih banyak'],
   trackSearchLabel: ['Search', 'Cari'],
   trackUnreadLabel: [
     (count: string) => `${count} unread messages`,

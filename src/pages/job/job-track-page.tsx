@@ -4,25 +4,28 @@ import type { JobTrackState } from '../../cubit/job_track/job-track-state';
 import { Utils } from '../../common/utils/utils';
 import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
 import { ErrorWidget } from '../../common/utils/widgets/error-widget';
+import { LoadMoreFooter } from '../../common/utils/widgets/load-more-footer';
 import { LoadingWidget } from '../../common/utils/widgets/loading-widget';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { WidgetAnimator } from '../../common/utils/widgets/widget-animator';
 import { JobTrackDataSource } from '../../data/datasources/job-track-data-source';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
+import { SearchIcon } from '../../platform/ui/icons';
 import { PageFrame } from '../../platform/ui/page-frame';
 import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useTexts, useViewContext } from '../../platform/view/holder-scope';
 import { useHolderState } from '../../platform/view/state-view';
 import { TabPageFrame } from '../main_navigation/tab-page-frame';
 import { JobTrackCard } from './components/job-track-card';
-import { LoadMoreFooter } from './components/load-more-footer';
-import { TrackSearchIcon } from './components/track-icons';
 import './job-track-page.css';
 
 export interface JobTrackPageProps {
   /** Pushed by the side drawer's row: a page with a back arrow and no drawer of its own. */
   isFromDrawer: boolean;
 }
+
+/** A pull-up shows five rows more after this pause. */
+const LOAD_MORE_PAUSE_MS = 500;
 
 function createCubit(): JobTrackCubit {
   const cubit = new JobTrackCubit({
@@ -82,7 +85,17 @@ function JobTrackBody({ isFromDrawer }: JobTrackPageProps) {
   const texts = useTexts();
   useHolderState(JobTrackCubit, bodyChanged);
   return (
-    <RefreshList controller={cubit.refreshController} onRefresh={() => void cubit.init()}>
+    <RefreshList
+      controller={cubit.refreshController}
+      onRefresh={() => void cubit.init()}
+      enablePullUp={cubit.canLoadMore}
+      onLoadMore={() =>
+        setTimeout(() => {
+          if (!cubit.isClosed) cubit.onLoading();
+        }, LOAD_MORE_PAUSE_MS)
+      }
+      footer={(status) => <LoadMoreFooter status={status} />}
+    >
       {/* A tap that no control takes closes the keyboard. */}
       <div className="job-track-body" onClick={() => Utils.hideKeyboard()}>
         <div className="job-track-search" onClick={(event) => event.stopPropagation()}>
@@ -99,15 +112,12 @@ function JobTrackBody({ isFromDrawer }: JobTrackPageProps) {
                 aria-label={texts.trackSearchLabel}
                 onClick={() => void cubit.init()}
               >
-                <TrackSearchIcon size={30} />
+                <SearchIcon size={30} />
               </button>
             }
           />
         </div>
         <JobTrackContent isFromDrawer={isFromDrawer} />
-        {cubit.canLoadMore && (
-          <LoadMoreFooter key={cubit.state.page} onLoadMore={() => cubit.onLoading()} />
-        )}
       </div>
     </RefreshList>
   );

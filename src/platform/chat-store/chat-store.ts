@@ -1,7 +1,3 @@
-import { registerAdapter } from '../adapters';
-import { FirestoreChatStore } from './firestore-chat-store';
-import { FixtureChatStore } from './fixture-chat-store';
-
 /** The fields of one stored document, as the store keeps them. */
 export type StoreDocument = Record<string, unknown>;
 
@@ -72,14 +68,3 @@ declare module '../adapters' {
     chatStore: ChatStore;
   }
 }
-
-/**
- * The store on the device and in a browser is the cloud's own. A development
- * server talks to the fixture backend's cloud face instead, so that `npm start`
- * needs no cloud project (the end-to-end build installs it through its hook).
- */
-registerAdapter('chatStore', () =>
-  import.meta.env.DEV && import.meta.env.MODE !== 'test'
-    ? new FixtureChatStore(import.meta.env.VITE_API_BASE_URL ?? '')
-    : new FirestoreChatStore(),
-);

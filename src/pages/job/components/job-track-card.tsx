@@ -2,7 +2,7 @@ import { Utils } from '../../../common/utils/utils';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import type { JobTrackModel } from '../../../data/models/track/job-track-model';
 import { useTexts } from '../../../platform/view/holder-scope';
-import { AlarmIcon, LocationIcon, MessageIcon, MoneyIcon } from './track-icons';
+import { AlarmIcon, MessageIcon, MoneyIcon, PlaceIcon } from '../../../platform/ui/icons';
 
 export interface JobTrackCardProps {
   row: JobTrackModel;
@@ -23,20 +23,20 @@ export function JobTrackCard({ row, onOpenJob, onOpenMessages }: JobTrackCardPro
         <span style={Utils.regularStyle}>{row.companyName}</span>
         <span style={Utils.regularStyle}>{row.workingMode}</span>
         <span className="job-track-card-lines">
-          <IconWithText icon={<LocationIcon />} text={row.city} />
-          <IconWithText icon={<MoneyIcon />} text={row.salaryDisplay} />
+          <IconWithText icon={<PlaceIcon size={20} />} text={row.city} />
+          <IconWithText icon={<MoneyIcon size={20} />} text={row.salaryDisplay} />
         </span>
       </button>
       <div className="job-track-card-bottom">
         <div className="job-track-card-status">
-          <AlarmIcon />
+          <AlarmIcon size={20} />
           <div>
             <div style={Utils.regularStyle}>{row.applyStatus}</div>
             <div style={Utils.regularStyle}>{Utils.dateDisplay2(row.applyTime)}</div>
           </div>
         </div>
         <button type="button" className="job-track-card-message" onClick={onOpenMessages}>
-          <MessageIcon />
+          <MessageIcon size={20} />
           <span>{texts.trackMessage}</span>
           {unread !== '' && (
             <span className="job-track-badge" aria-label={texts.trackUnreadLabel(unread)}>
