@@ -14,13 +14,13 @@ import type { PickedFile } from '../../platform/file-picker';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
-import { navigatorKey } from '../../platform/view/navigator-key';
+import { testContext } from '../../testing/view-context';
 import { JobTrackMessageCubit, MAX_DOCUMENT_BYTES } from './job-track-message-cubit';
 import type { JobTrackMessageState } from './job-track-message-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-const context = navigatorKey.contextFor(() => undefined);
-const stack = navigatorKey.pageStack;
+const context = testContext();
+const stack = context.pageStack;
 const UNEXPECTED = 'Unexpected Error, Please try again.';
 const row = new JobTrackModel({ applyId: 'a1', jobId: 'j1', corporateUserId: 'r9' });
 

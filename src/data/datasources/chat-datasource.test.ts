@@ -6,6 +6,7 @@ import { navigatorKey } from '../../platform/view/navigator-key';
 import { ChatModel } from '../models/chat/chat-model';
 import { chatTimeText } from '../models/chat/chat-time';
 import { UnreadModel } from '../models/chat/unread-model';
+import { failureOf } from '../../testing/outcomes';
 import { ChatDatasource } from './chat-datasource';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -147,25 +148,15 @@ describe('ChatDatasource over the memory store', () => {
   ])('add fails with a text in the current language when %s fails', async (_, error, text) => {
     navigatorKey.attach('id', () => undefined);
     store.failNext('add', error);
-    const outcome = await chats.add('a1', new ChatModel({ type: 'message' }));
-    expect(
-      outcome.match(
-        (failure) => failure,
-        () => 'sent',
-      ),
-    ).toBe(text);
+    expect(failureOf(await chats.add('a1', new ChatModel({ type: 'message' })))).toBe(text);
   });
 
   it('refuses ids that would name another document', async () => {
     expect(await chats.getUnread('7/chats/x', 'a1')).toBeUndefined();
     await expect(chats.resetUnread('7', '')).rejects.toThrow(ChatStoreError);
-    const outcome = await chats.add('..', new ChatModel());
-    expect(
-      outcome.match(
-        (f) => f,
-        () => 'sent',
-      ),
-    ).toBe('Unexpected Error, Please try again.');
+    expect(failureOf(await chats.add('..', new ChatModel()))).toBe(
+      'Unexpected Error, Please try again.',
+    );
   });
 
   it('follows the messages in time order; a bad document does not blank the others', async () => {
