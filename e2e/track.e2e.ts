@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, fixture, startApp } from './app';
+import { expectPage, fixture, routeNames, startApp } from './app';
 
 const fixtureBase = `http://127.0.0.1:${process.env.FIXTURE_PORT ?? 4010}`;
 
@@ -9,6 +9,8 @@ const words = {
   en: {
     tab: 'Track',
     title: 'Track My Applications',
+    openMenu: 'Open menu',
+    back: 'Back',
     search: 'Search Job title/ company name',
     message: 'Message',
     noMore: 'No more data',
@@ -30,6 +32,8 @@ const words = {
   id: {
     tab: 'Lacak',
     title: 'Lacak Lamaran Saya',
+    openMenu: 'Buka menu',
+    back: 'Kembali',
     search: 'Cari judul pekerjaan/ nama perusahaan',
     message: 'Pesan',
     noMore: 'Tidak ada data lagi',
@@ -311,6 +315,24 @@ for (const language of ['en', 'id'] as const) {
       await expectPage(page, 'job-track');
       await expect(cards(page).first().locator('.job-track-badge')).toHaveCount(0);
       expect((await fixture.log('/candidate-profile/job_track.php')).length).toBe(2);
+    });
+
+    test("the drawer's Track page has a back arrow and no drawer, and opens a job by its route", async ({
+      page,
+    }) => {
+      await startApp(page, { secure: { language, token_api: 'x', candidate_id: '7' } });
+      await page.getByRole('button', { name: w.openMenu }).first().click();
+      await page.getByRole('button', { name: w.title }).click();
+      const pushed = page.locator('[data-page="job-track"]').last();
+      await expect(pushed.getByRole('button', { name: w.back, exact: true })).toBeVisible();
+      await expect(pushed.getByRole('button', { name: w.openMenu })).toHaveCount(0);
+      await expect(pushed.locator('article.job-track-card')).toHaveCount(10);
+      await pushed.locator('.job-track-card-open').first().click();
+      await expect.poll(() => routeNames(page)).toContain('/jobApply');
+      await page.evaluate(() => window.orvaneTest!.back());
+      await expect.poll(() => routeNames(page)).not.toContain('/jobApply');
+      await pushed.getByRole('button', { name: w.back, exact: true }).click();
+      await expect.poll(() => routeNames(page)).not.toContain('/jobTrack');
     });
 
     test("a guest's tab is empty and asks nothing", async ({ page }) => {
