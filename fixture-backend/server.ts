@@ -40,7 +40,7 @@ export interface FixtureRequest {
 
 export interface RawAnswer {
   status?: number;
-  /** Text, or bytes for a file. */
+  /** Text, or bytes (an uploaded file served back). */
   rawBody?: string | Buffer;
   headers?: Record<string, string>;
   /**

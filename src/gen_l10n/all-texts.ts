@@ -9,6 +9,7 @@ import { shellTexts } from './texts/shell';
 import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
+import { wizardTexts } from './texts/wizard';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -25,6 +26,7 @@ export const textTables = {
   track: trackTexts,
   notices: noticeTexts,
   jobs: jobsTexts,
+  wizard: wizardTexts,
   passwordEyes: passwordEyeTexts,
 } as const;
 
@@ -39,6 +41,7 @@ export const allTexts = {
   ...trackTexts,
   ...noticeTexts,
   ...jobsTexts,
+  ...wizardTexts,
   ...passwordEyeTexts,
 };
 

@@ -4,6 +4,7 @@
  * pages never import each other; `routes.tsx` builds each one.
  */
 import type { JobTrackModel } from '../../data/models/track/job-track-model';
+import type { ProfileParts } from '../../data/models/profile/profile-parts';
 
 declare module '../../platform/view/page-stack' {
   interface RouteArgs {
@@ -28,6 +29,12 @@ declare module '../../platform/view/page-stack' {
     '/gallery': undefined;
     /** The job search; it closes with the chosen search, or with nothing. */
     '/jobSearch': undefined;
+    /** The profile wizard's steps: the whole profile, and whether the step before pushed the page. */
+    '/personalDataForm': { parts: ProfileParts };
+    '/educationForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/workExperienceForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/skillForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/additionalInfoForm': { isFromNavigation: boolean; parts: ProfileParts };
   }
 }
 
