@@ -107,6 +107,8 @@ async function main(): Promise<void> {
     preview.kill('SIGTERM');
   }
   await benchTrack(chromiumPath());
+  // The CV export in node, beside its own baseline.
+  await (await import('./bench-cv')).benchCv();
 }
 
 void main().catch((error: unknown) => {

@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/accounts';
+import { cvTexts } from './texts/cv';
 import { foundationTexts } from './texts/foundation';
 import { noticeTexts } from './texts/notices';
 import { jobsTexts } from './texts/jobs';
@@ -28,6 +29,7 @@ export const textTables = {
   jobs: jobsTexts,
   wizard: wizardTexts,
   passwordEyes: passwordEyeTexts,
+  cv: cvTexts,
 } as const;
 
 export const allTexts = {
@@ -43,6 +45,7 @@ export const allTexts = {
   ...jobsTexts,
   ...wizardTexts,
   ...passwordEyeTexts,
+  ...cvTexts,
 };
 
 export type AllTexts = typeof allTexts;
