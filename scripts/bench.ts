@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchJobs } from './bench-jobs';
+import { benchTrack } from './bench-track';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -107,6 +108,9 @@ async function main(): Promise<void> {
     preview.kill('SIGTERM');
   }
   await benchJobs(chromiumPath());
+  await benchTrack(chromiumPath());
+  // The CV export in node, beside its own baseline.
+  await (await import('./bench-cv')).benchCv();
 }
 
 void main().catch((error: unknown) => {

@@ -3,6 +3,7 @@
  * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
  * pages never import each other; `routes.tsx` builds each one.
  */
+import type { JobTrackModel } from '../../data/models/track/job-track-model';
 import type { ProfileParts } from '../../data/models/profile/profile-parts';
 
 declare module '../../platform/view/page-stack' {
@@ -20,6 +21,10 @@ declare module '../../platform/view/page-stack' {
     '/jobApply': { jobId: string };
     /** The application tracking; `isFromDrawer` for the page the side drawer pushes. */
     '/jobTrack': { isFromDrawer: boolean };
+    /** The CV page with the profile's fourteen parts, by reference. */
+    '/profileDownload': { parts: ProfileParts };
+    /** One application's status history and recruiter chat. */
+    '/jobMessages': { jobTrack: JobTrackModel };
     '/contactUs': undefined;
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */

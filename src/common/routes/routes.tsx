@@ -21,6 +21,12 @@ const JobApplyPage = lazyPage(() =>
 const JobTrackPage = lazyPage(() =>
   import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
 );
+const ProfileDownloadPage = lazyPage(() =>
+  import('../../pages/profile/profile-download-page').then((m) => m.ProfileDownloadPage),
+);
+const JobTrackMessagePage = lazyPage(() =>
+  import('../../pages/job_messages/job-track-message-page').then((m) => m.JobTrackMessagePage),
+);
 const ContactUsPage = lazyPage(() =>
   import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
 );
@@ -61,6 +67,8 @@ export const routes: RouteTable = {
   '/mainNavigation': (args) => <MainNavigationPage {...args} />,
   '/jobApply': (args) => <JobApplyPage {...args} />,
   '/jobTrack': (args) => <JobTrackPage {...args} />,
+  '/profileDownload': (args) => <ProfileDownloadPage {...args} />,
+  '/jobMessages': (args) => <JobTrackMessagePage {...args} />,
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
