@@ -6,6 +6,7 @@
  * pull-ups with scrolls and a heart toggle, the longest task, the worst input
  * delay (Event Timing), DOM elements per shown card and the cards redrawn by
  * the toggle; and the time from a tap to a job page with a 50 KB description.
+ * The e2e build's request log (absent from production builds) is silenced.
  * Aims: input delay under 100 ms, DOM growing only with shown cards, one card
  * redrawn per toggle, the job page under 300 ms.
  */
@@ -69,6 +70,9 @@ async function openTab(browser: Browser): Promise<{ page: Page; cdp: CDPSession;
   });
   const page = await context.newPage();
   await page.addInitScript(() => {
+    // The e2e build logs every request and answer (production builds do not):
+    // silenced, so that the figures are the application's own.
+    console.debug = () => undefined;
     const w = window as unknown as { benchTasks: number[]; benchDelays: number[] };
     w.benchTasks = [];
     w.benchDelays = [];
