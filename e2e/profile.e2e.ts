@@ -43,8 +43,11 @@ async function lines(section: Locator): Promise<string[]> {
   });
 }
 
-/** Profile requests the fixture has answered so far, by path. */
-async function reads(path = '/candidate-profile/view.php'): Promise<number> {
+/**
+ * Profile requests the fixture has answered so far, by path; by default the
+ * completeness, which only the Profile tab reads (the job tabs read view.php too).
+ */
+async function reads(path = '/candidate-profile/prosentase.php'): Promise<number> {
   return (await fixture.log(path)).length;
 }
 
