@@ -14,6 +14,13 @@ import { parseDateText } from './date-parse';
 
 export type { ImageSource, PickedFile } from '../../platform/file-picker';
 
+/**
+ * What the year dialog answers: January 1 of the tapped year, `'cleared'`
+ * after its "Clear", or nothing when it was dismissed (a tap outside, the
+ * back key), so a caller can keep its year on a stray tap.
+ */
+export type YearPick = Date | 'cleared' | undefined;
+
 /** A text style: the CSS of a run of text. */
 export type TextStyle = Readonly<CSSProperties>;
 
@@ -156,11 +163,8 @@ export class Utils {
     return Utils.datePicker(context, initialDate, 'month-year', context.texts.monthPickerTitle);
   }
 
-  /** A year (January 1 of it) from 1900 to this year; nothing after "Clear" or a tap outside. */
-  static async selectedCalenderYear(
-    context: ViewContext,
-    selectedDate: Date,
-  ): Promise<Date | undefined> {
+  /** A year (January 1 of it) from 1900 to this year, `'cleared'` after "Clear", nothing when dismissed. */
+  static async selectedCalenderYear(context: ViewContext, selectedDate: Date): Promise<YearPick> {
     // The pickers load with their first use, so they weigh nothing on the first page.
     const { showYearPicker } = await import('./year-picker');
     return showYearPicker(context.pageStack, selectedDate, context.texts.yearPickerTitle);

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { useTexts } from '../../platform/view/holder-scope';
 import type { PageStack, StackEntry } from '../../platform/view/page-stack';
 // Styles are made when drawn: utils.ts imports this module in turn.
-import { styleWith, Utils } from './utils';
+import { styleWith, Utils, type YearPick } from './utils';
 
 export const FIRST_YEAR = 1900;
 
@@ -11,8 +11,8 @@ export interface YearPickerProps {
   selected: Date;
   /** The last year offered (the current year). */
   lastYear: number;
-  /** Called with January 1 of the tapped year, or nothing for "Clear". */
-  onDone(result: Date | undefined): void;
+  /** Called with January 1 of the tapped year, or `'cleared'` for "Clear". */
+  onDone(result: Exclude<YearPick, undefined>): void;
 }
 
 const surface: CSSProperties = {
@@ -89,7 +89,7 @@ export function YearPicker({ selected, lastYear, onDone }: YearPickerProps) {
         </div>
         <div style={{ height: 20, flex: 'none' }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
-          <button type="button" style={clearButton()} onClick={() => onDone(undefined)}>
+          <button type="button" style={clearButton()} onClick={() => onDone('cleared')}>
             {texts.yearPickerClear}
           </button>
         </div>
@@ -100,17 +100,13 @@ export function YearPicker({ selected, lastYear, onDone }: YearPickerProps) {
 
 /**
  * Shows the year dialog on a page stack (a tap outside closes it). Completes
- * with January 1 of the tapped year, or with nothing after "Clear" or a
- * dismissal.
+ * with January 1 of the tapped year, with `'cleared'` after "Clear", or with
+ * nothing after a dismissal.
  */
-export function showYearPicker(
-  stack: PageStack,
-  selected: Date,
-  title: string,
-): Promise<Date | undefined> {
+export function showYearPicker(stack: PageStack, selected: Date, title: string): Promise<YearPick> {
   // The dialog closes itself by its own handle, never by popping whatever is on top.
   const handle: { entry?: StackEntry } = {};
-  const opened = stack.open<Date>(
+  const opened = stack.open<Exclude<YearPick, undefined>>(
     <YearPicker
       selected={selected}
       lastYear={new Date().getFullYear()}
