@@ -5,6 +5,7 @@ import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
+import { wizardStepTexts } from './texts/wizard-steps';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -18,6 +19,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  wizardSteps: wizardStepTexts,
 } as const;
 
 export const allTexts = {
@@ -28,6 +30,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...wizardStepTexts,
 };
 
 export type AllTexts = typeof allTexts;
