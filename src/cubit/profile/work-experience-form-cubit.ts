@@ -124,7 +124,12 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
 
   /** The entries of a kind in the current record. */
   entries(kind: WorkKind): readonly WorkEntry[] {
-    return this.state[KIND_SPECS[kind].field];
+    return this.entriesOf(this.state, kind);
+  }
+
+  /** The entries of a kind in a record. */
+  entriesOf(state: WorkExperienceFormState, kind: WorkKind): readonly WorkEntry[] {
+    return state[KIND_SPECS[kind].field];
   }
 
   init(
