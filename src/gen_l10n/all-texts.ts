@@ -5,6 +5,7 @@ import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
+import { wizardTexts } from './texts/wizard';
 import { wizardStepTexts } from './texts/wizard-steps';
 
 /**
@@ -19,6 +20,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  wizard: wizardTexts,
   wizardSteps: wizardStepTexts,
 } as const;
 
@@ -30,6 +32,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...wizardTexts,
   ...wizardStepTexts,
 };
 

@@ -6,7 +6,6 @@ export const wizardStepTexts = defineTexts({
   stepSelect: [(what: string) => `Select ${what}`, (what: string) => `Pilih ${what}`],
   stepAdd: [(what: string) => `Add ${what}`, (what: string) => `Tambah ${what}`],
   stepRemove: [(what: string) => `Remove ${what}`, (what: string) => `Hapus ${what}`],
-  stepRemoveQuestion: ['Are you sure to remove this?', 'Apakah Anda yakin ingin menghapus ini?'],
   stepInformation: ['Information', 'Informasi'],
 
   // Education.
@@ -21,7 +20,6 @@ export const wizardStepTexts = defineTexts({
   stepFulltimeTitle: ['Full Time Working Experience', 'Pengalaman Kerja Penuh Waktu'],
   stepPartimeTitle: ['Part Time Working Experience', 'Pengalaman Kerja Paruh Waktu'],
   stepFreelance: ['Freelance', 'Bekerja Lepas'],
-  stepPositionTitle: ['Position Title', 'Judul Posisi'],
   stepFromMonth: ['From (mm/yy)', 'Dari (mm/yy)'],
   stepToMonth: ['To (mm/yy)', 'Sampai (mm/yy)'],
   stepCurrent: ['Current', 'Sekarang'],

@@ -99,7 +99,7 @@ export function RemoveEntryRow({ title, onRemove }: { title: string; onRemove: (
     void new PromptDialog({
       context,
       title,
-      description: texts.stepRemoveQuestion,
+      description: texts.wizardRemoveQuestion,
       btnOkOnPress: onRemove,
       btnCancelOnPress: () => undefined,
     }).show();

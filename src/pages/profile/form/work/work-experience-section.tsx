@@ -52,7 +52,7 @@ const WorkEntryView = memo(function WorkEntryView({
         />
       )}
       <CustomFormField hintText={texts.companyName} controller={controllers.companyName[index]} />
-      <CustomFormField hintText={texts.stepPositionTitle} controller={controllers.position[index]} />
+      <CustomFormField hintText={texts.wizardPositionTitle} controller={controllers.position[index]} />
       <CustomFormField
         hintText={texts.stepFromMonth}
         controller={controllers.from[index]}
