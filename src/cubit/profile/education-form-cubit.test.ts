@@ -21,12 +21,46 @@ import {
   ProfileEducationResponseModel,
 } from '../../data/models/profile/profile-education-model';
 import { textSetFor } from '../../l10n/l10n';
+import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { Outcome } from '../../platform/outcome';
+import { MemorySecureStore } from '../../platform/secure-store/secure-store';
+import { later, recordingContext, value } from '../../testing/recording-page-stack';
 import { PageStack } from '../../platform/view/page-stack';
 import type { ViewContext } from '../../platform/view/view-context';
 import { EducationFormCubit, GRADUATED, STILL_PURSUING } from './education-form-cubit';
 
+type Reply = Outcome<{ status: string; message: string }>;
+
 class FakeDatasource extends ProfileDatasource {
+  readonly sent: [string, unknown][] = [];
+  answers: Partial<Record<'educations' | 'pcs' | 'nfs', () => Reply>> = {};
+  override postEducations(list: ProfileEducationModel[]) {
+    this.sent.push(['educations', list.map((e) => e.toJson())]);
+    return later(
+      (this.answers.educations?.() ??
+        value(
+          new ProfileEducationResponseModel({ status: 'success', datas: list }),
+        )) as Outcome<ProfileEducationResponseModel>,
+    );
+  }
+  override postProfessionalCertifs(list: ProfessionalCertifModel[]) {
+    this.sent.push(['pcs', list.map((e) => e.toJson())]);
+    return later(
+      (this.answers.pcs?.() ??
+        value(
+          new ProfessionalCertifResponseModel({ status: 'success' }),
+        )) as Outcome<ProfessionalCertifResponseModel>,
+    );
+  }
+  override postNonFormalCertifs(list: NonFormalCertifModel[]) {
+    this.sent.push(['nfs', list.map((e) => e.toJson())]);
+    return later(
+      (this.answers.nfs?.() ??
+        value(
+          new NonFormalCertifResponseModel({ status: 'success', datas: list }),
+        )) as Outcome<NonFormalCertifResponseModel>,
+    );
+  }
   levels: Outcome<EducationLevelResponseModel> = Outcome.value(
     new EducationLevelResponseModel('success', '', [new EducationLevelModel('1', 'S1')]),
   );
@@ -69,7 +103,10 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 6, 1, 10, 0));
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetAdapters();
+});
 
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()];
 
@@ -207,7 +244,7 @@ describe('EducationFormCubit entries', () => {
     const cubit = await loaded();
     cubit.pickGraduation(0, GRADUATED);
     cubit.yearControllers[0].text = '2012';
-    cubit.yearOfGraduatedEducations[0] = new Date(2012, 0, 1);
+    cubit.educationEntries.dates.set(cubit.educationKeys[0], new Date(2012, 0, 1));
     expect(cubit.state.educations[0].graduation).toBe(GRADUATED);
 
     cubit.pickGraduation(0, STILL_PURSUING);
@@ -218,7 +255,7 @@ describe('EducationFormCubit entries', () => {
 
     cubit.pickGraduation(1, GRADUATED);
     cubit.yearControllers[1].text = '2013';
-    cubit.yearOfGraduatedEducations[1] = new Date(2013, 0, 1);
+    cubit.educationEntries.dates.set(cubit.educationKeys[1], new Date(2013, 0, 1));
     cubit.resetGraduation(1);
     expect(cubit.state.educations[1].graduation).toBe('');
     expect(cubit.graduationControllers[1].text).toBe('');
@@ -250,5 +287,142 @@ describe('EducationFormCubit entries', () => {
     expect(cubit.yearNFControllers[0].text).toBe('');
     expect(ymd(cubit.yearOfGraduatedNFs[0])).toEqual([2024, 6, 1]);
     expect(cubit.yearPCControllers[0].text).toBe('');
+  });
+});
+
+describe('EducationFormCubit.save', () => {
+  async function loaded() {
+    installAdapters({ secureStore: new MemorySecureStore({ candidate_id: '7' }) });
+    const datasource = new FakeDatasource();
+    const cubit = new EducationFormCubit(datasource);
+    const messages: string[] = [];
+    cubit.changes.subscribe((state) => {
+      if (messages[messages.length - 1] !== state.errorMessage) messages.push(state.errorMessage);
+    });
+    const parts = {
+      educationResponse: new ProfileEducationResponseModel({
+        status: 'success',
+        datas: [education('1', 'A', '2015'), education('2', 'B')],
+      }),
+      pcResponse: new ProfessionalCertifResponseModel({
+        status: 'success',
+        datas: [new ProfessionalCertifModel({ pcId: 'p1', certificateTitle: 'T1', year: '2011' })],
+      }),
+      nfResponse: new NonFormalCertifResponseModel({ status: 'success', datas: [] }),
+    };
+    await cubit.init(parts.educationResponse, parts.pcResponse, parts.nfResponse);
+    const recording = recordingContext();
+    const save = (flags: { isNext?: boolean; isBack?: boolean } = {}) =>
+      cubit.save({ context: recording.context, parts, ...flags });
+    return { cubit, datasource, messages, save, parts, ...recording };
+  }
+
+  it('sends the three sections in order, on-screen order, stored ids, "" for new entries, trimmed texts, "nfc_id"', async () => {
+    const { cubit, datasource, save, calls } = await loaded();
+    cubit.addEducations();
+    cubit.schoolNameControllers[2].text = '  New School ';
+    cubit.removeEducations(1);
+    cubit.addPC();
+    cubit.editCertificateTitlePc(1, ' T2 ');
+    cubit.yearPCControllers[1].text = '2020';
+    expect(await save()).toBe('moved');
+    expect(datasource.sent.map(([path]) => path)).toEqual(['educations', 'pcs', 'nfs']);
+    expect(datasource.sent[0][1]).toEqual([
+      {
+        candidate_id: '7',
+        education_id: '1',
+        education_level: 'S1',
+        school_name: 'A',
+        field: '',
+        graduation: 'Graduated',
+        year: '2015',
+        GPA: '3.5',
+      },
+      {
+        candidate_id: '7',
+        education_id: '',
+        education_level: '',
+        school_name: 'New School',
+        field: '',
+        graduation: '',
+        year: '',
+        GPA: '',
+      },
+    ]);
+    expect(Object.keys((datasource.sent[1][1] as object[])[0])).toEqual([
+      'candidate_id',
+      'nfc_id',
+      'certificate_tittle',
+      'institution_name',
+      'year',
+    ]);
+    expect(datasource.sent[1][1]).toEqual([
+      {
+        candidate_id: '7',
+        nfc_id: 'p1',
+        certificate_tittle: 'T1',
+        institution_name: '',
+        year: '2011',
+      },
+      {
+        candidate_id: '7',
+        nfc_id: '',
+        certificate_tittle: 'T2',
+        institution_name: '',
+        year: '2020',
+      },
+    ]);
+    expect(datasource.sent[2][1]).toEqual([
+      { candidate_id: '7', nfc_id: '', certificate_tittle: '', institution_name: '', year: '' },
+    ]);
+    // Save moves nowhere; the wait dialog opened and closed once.
+    expect(calls.map((c) => c.kind)).toEqual(['open', 'remove']);
+  });
+
+  it('Next hands the replies on, with what was sent for a reply without data', async () => {
+    const { save, calls, parts } = await loaded();
+    await save({ isNext: true });
+    const push = calls.find((c) => c.kind === 'pushNamed') as {
+      name: string;
+      args: { isFromNavigation: boolean; parts: typeof parts };
+    };
+    expect(push.name).toBe('/workExperienceForm');
+    expect(push.args.isFromNavigation).toBe(true);
+    expect(push.args.parts.educationResponse).not.toBe(parts.educationResponse);
+    expect(push.args.parts.educationResponse?.datas?.map((e) => e.schoolName)).toEqual(['A', 'B']);
+    expect(push.args.parts.pcResponse?.datas?.map((e) => e.pcId)).toEqual(['p1']);
+  });
+
+  it('an education error "E1" and a non-formal error "E2" give "E1", then "E1, E2", and no move; the same failure again shows again', async () => {
+    const { datasource, messages, save, calls } = await loaded();
+    datasource.answers.educations = () =>
+      value(new ProfileEducationResponseModel({ status: 'error', message: 'E1' }));
+    datasource.answers.nfs = () =>
+      value(new NonFormalCertifResponseModel({ status: 'error', message: 'E2' }));
+    messages.length = 0;
+    expect(await save({ isNext: true })).toBe('stayed');
+    expect(messages).toEqual(['E1', 'E1, E2']);
+    expect(calls.some((c) => c.kind === 'pushNamed')).toBe(false);
+    messages.length = 0;
+    await save({ isNext: true });
+    expect(messages).toEqual(['', 'E1', 'E1, E2']);
+  });
+
+  it('sends nothing before init has placed the entries', async () => {
+    installAdapters({ secureStore: new MemorySecureStore({ candidate_id: '7' }) });
+    const datasource = new FakeDatasource();
+    let release!: () => void;
+    datasource.getEducationDetails = () =>
+      new Promise((resolve) => {
+        release = () => resolve(Outcome.value(new EducationpersonalDataResponseModel('success')));
+      });
+    const cubit = new EducationFormCubit(datasource);
+    const loading = cubit.init(new ProfileEducationResponseModel({ datas: [education('1', 'A')] }));
+    const { context, calls } = recordingContext();
+    expect(await cubit.save({ context, parts: {}, isBack: true })).toBe('refused');
+    expect(datasource.sent).toEqual([]);
+    expect(calls).toEqual([]);
+    release();
+    await loading;
   });
 });

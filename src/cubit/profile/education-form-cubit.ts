@@ -1,26 +1,34 @@
 import { format } from 'date-fns';
 import { Utils } from '../../common/utils/utils';
 import { FormHandle } from '../../common/utils/widgets/form-handle';
-import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
+import type { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
-import type { ReferenceListResponse } from '../../data/models/dropdown/reference-list';
 import { SelectDataModel } from '../../data/models/dropdown/select-data-model';
 import {
   NonFormalCertifModel,
-  type NonFormalCertifResponseModel,
+  NonFormalCertifResponseModel,
 } from '../../data/models/profile/non-formal-certif-model';
 import {
   ProfessionalCertifModel,
-  type ProfessionalCertifResponseModel,
+  ProfessionalCertifResponseModel,
 } from '../../data/models/profile/professional-certif-model';
 import {
   ProfileEducationModel,
-  type ProfileEducationResponseModel,
+  ProfileEducationResponseModel,
 } from '../../data/models/profile/profile-education-model';
-import type { Outcome } from '../../platform/outcome';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
 import { EducationFormState } from './education-form-state';
+import { gatherError } from './wizard/error-accumulator';
+import { listReplyOrSent } from './wizard/hand-over';
+import { ParallelEntries } from './wizard/parallel-entries';
+import { loadReferenceList } from './wizard/reference-load';
+import {
+  runWizardSave,
+  wizardWrite,
+  type WizardSaveRequest,
+  type WizardSaveResult,
+} from './wizard/wizard-save';
 
 export const STILL_PURSUING = 'Still Pursuing';
 export const GRADUATED = 'Graduated';
@@ -45,54 +53,86 @@ export function localIsoText(date: Date): string {
 }
 
 /** The entries of a carried section as a new list, with one blank entry when it holds none. */
-function entriesOf<R>(datas: readonly R[] | undefined, blank: () => R): R[] {
+export function entriesOf<R>(datas: readonly R[] | undefined, blank: () => R): R[] {
   const entries = [...(datas ?? [])];
   if (entries.length === 0) entries.push(blank());
   return entries;
 }
 
-function removedAt<T>(list: readonly T[], i: number): T[] {
-  return list.filter((_, j) => j !== i);
-}
+type EducationField = 'level' | 'school' | 'field' | 'graduation' | 'year' | 'gpa';
 
-/** A list with one element replaced. */
-function replacedAt<T>(list: readonly T[], i: number, value: T): T[] {
-  return list.map((element, j) => (j === i ? value : element));
-}
+/** Entries with a year field among their fields, and the date each one's year picker opens at. */
+class YearEntries<E extends { year: string }, K extends string = 'year'> {
+  readonly rows: ParallelEntries<E, K | 'year'>;
+  /** The picker's date of each entry, by the entry's key. */
+  readonly dates = new Map<string, Date>();
 
-type YearTarget = { dates: Date[]; controllers: TextFieldController[]; keys: number[] };
+  constructor(
+    names: readonly (K | 'year')[] = ['year'],
+    texts: (entry: E) => Partial<Record<K | 'year', string>> = (entry) =>
+      ({ year: entry.year }) as Partial<Record<K | 'year', string>>,
+  ) {
+    this.rows = new ParallelEntries<E, K | 'year'>(names, texts);
+  }
+
+  init(entries: readonly E[]): void {
+    this.rows.init(entries);
+    this.dates.clear();
+    for (const row of this.rows.rows) this.dates.set(row.key, yearPickerDate(row.entry.year));
+  }
+
+  add(entry: E, pickerDate: Date): void {
+    this.rows.add(entry);
+    this.dates.set(this.rows.rows[this.rows.length - 1].key, pickerDate);
+  }
+
+  remove(i: number): void {
+    const row = this.rows.rows[i];
+    if (!row) return;
+    this.dates.delete(row.key);
+    this.rows.remove(i);
+  }
+
+  get keys(): string[] {
+    return this.rows.rows.map((row) => row.key);
+  }
+
+  get pickerDates(): Date[] {
+    return this.rows.rows.map((row) => this.dates.get(row.key) ?? new Date());
+  }
+}
 
 /**
  * The holder of the wizard's education step: the educations, professional
  * certificates and non-formal certificates as entries with their input
  * controllers, the two reference lists, and the save of the three sections.
  *
- * Beside the entry lists of the state it keeps lists in step with them:
- * element i of each belongs to entry i, and a stable key per entry names it
- * for the views. Adding or removing an entry changes every one of them before
- * the new entry list is published.
+ * Each section's entries and controllers live in the wizard's parallel-list
+ * helper (one controller per field and a stable key per entry); adding or
+ * removing an entry changes them all before the new entry list is published.
+ * The certificate titles and institutions are the state's text lists.
  */
 export class EducationFormCubit extends StateHolder<EducationFormState> {
   readonly datasource: ProfileDatasource;
   errorAccumulator = '';
   readonly formKey = new FormHandle();
 
-  readonly educationLevelControllers: TextFieldController[] = [];
-  readonly schoolNameControllers: TextFieldController[] = [];
-  readonly fieldControllers: TextFieldController[] = [];
-  readonly graduationControllers: TextFieldController[] = [];
-  readonly yearOfGraduatedEducations: Date[] = [];
-  readonly yearControllers: TextFieldController[] = [];
-  readonly gpaControllers: TextFieldController[] = [];
-  readonly educationKeys: number[] = [];
-
-  readonly yearPCControllers: TextFieldController[] = [];
-  readonly yearOfGraduatedPCs: Date[] = [];
-  readonly pcKeys: number[] = [];
-
-  readonly yearNFControllers: TextFieldController[] = [];
-  readonly yearOfGraduatedNFs: Date[] = [];
-  readonly nfKeys: number[] = [];
+  readonly educationEntries = new YearEntries<ProfileEducationModel, EducationField>(
+    ['level', 'school', 'field', 'graduation', 'year', 'gpa'],
+    (e) => ({
+      level: e.educationLevel,
+      school: e.schoolName,
+      field: e.field,
+      graduation: e.graduation,
+      year: e.year,
+      gpa: e.gpa,
+    }),
+  );
+  private get educationFields(): ParallelEntries<ProfileEducationModel, EducationField> {
+    return this.educationEntries.rows;
+  }
+  readonly pcEntries = new YearEntries<ProfessionalCertifModel>();
+  readonly nfEntries = new YearEntries<NonFormalCertifModel>();
 
   /** The graduation pick list. */
   readonly graduations: readonly SelectDataModel[] = [
@@ -100,17 +140,54 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
     new SelectDataModel('2', GRADUATED, ''),
   ];
 
-  private nextKey = 1;
-  private initialised = false;
-
   constructor(datasource: ProfileDatasource = new ProfileDatasource()) {
     super(new EducationFormState());
     this.datasource = datasource;
   }
 
-  /** True once `init` has placed the entries and their controllers. */
-  get isReady(): boolean {
-    return this.initialised;
+  // The parallel lists by their names: element i belongs to entry i.
+
+  get educationLevelControllers(): TextFieldController[] {
+    return this.educationFields.controllers('level');
+  }
+  get schoolNameControllers(): TextFieldController[] {
+    return this.educationFields.controllers('school');
+  }
+  get fieldControllers(): TextFieldController[] {
+    return this.educationFields.controllers('field');
+  }
+  get graduationControllers(): TextFieldController[] {
+    return this.educationFields.controllers('graduation');
+  }
+  get yearControllers(): TextFieldController[] {
+    return this.educationFields.controllers('year');
+  }
+  get gpaControllers(): TextFieldController[] {
+    return this.educationFields.controllers('gpa');
+  }
+  get yearOfGraduatedEducations(): Date[] {
+    return this.educationEntries.pickerDates;
+  }
+  get educationKeys(): string[] {
+    return this.educationEntries.keys;
+  }
+  get yearPCControllers(): TextFieldController[] {
+    return this.pcEntries.rows.controllers('year');
+  }
+  get yearOfGraduatedPCs(): Date[] {
+    return this.pcEntries.pickerDates;
+  }
+  get pcKeys(): string[] {
+    return this.pcEntries.keys;
+  }
+  get yearNFControllers(): TextFieldController[] {
+    return this.nfEntries.rows.controllers('year');
+  }
+  get yearOfGraduatedNFs(): Date[] {
+    return this.nfEntries.pickerDates;
+  }
+  get nfKeys(): string[] {
+    return this.nfEntries.keys;
   }
 
   async init(
@@ -121,118 +198,68 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
     this.errorAccumulator = '';
     this.publish(this.state.copyWith({ errorMessage: '' }));
     this.publish(this.state.copyWith({ isLoading: true }));
-    await this.getEducationDetails();
-    await this.getLevels();
+    const details = await loadReferenceList(
+      () => this.datasource.getEducationDetails(),
+      (text) => this.gather(text),
+    );
+    if (details) this.publish(this.state.copyWith({ details }));
+    const levels = await loadReferenceList(
+      () => this.datasource.getEducationLevels(),
+      (text) => this.gather(text),
+    );
+    if (levels) this.publish(this.state.copyWith({ levels }));
 
-    // The carried lists are the Profile tab's own: the step edits copies.
+    // The carried lists are the Profile tab's own: the helper keeps copies.
     const educations = entriesOf(educationResponse?.datas, () => new ProfileEducationModel());
     const pcs = entriesOf(pcResponse?.datas, () => new ProfessionalCertifModel());
     const nfs = entriesOf(nfResponse?.datas, () => new NonFormalCertifModel());
-    for (const education of educations) this.appendEducationControllers(education);
-    for (const pc of pcs) this.appendYear(this.pcTarget, pc.year);
-    for (const nf of nfs) this.appendYear(this.nfTarget, nf.year);
+    this.educationEntries.init(educations);
+    this.pcEntries.init(pcs);
+    this.nfEntries.init(nfs);
     this.publish(
       this.state.copyWith({
-        educations,
-        professionalCertifs: pcs,
-        nonFormalCertifs: nfs,
+        educations: this.educationFields.entries,
+        professionalCertifs: this.pcEntries.rows.entries,
+        nonFormalCertifs: this.nfEntries.rows.entries,
         certificateTitlePC: pcs.map((pc) => pc.certificateTitle),
         institutionPC: pcs.map((pc) => pc.institutionName),
         certificateTitleNF: nfs.map((nf) => nf.certificateTitle),
         institutionNF: nfs.map((nf) => nf.institutionName),
       }),
     );
-    this.initialised = true;
     if (this.errorAccumulator !== '') {
       this.publish(this.state.copyWith({ errorMessage: this.errorAccumulator }));
     }
     this.publish(this.state.copyWith({ isLoading: false }));
   }
 
-  private async getEducationDetails(): Promise<void> {
-    const details = await this.referenceList(this.datasource.getEducationDetails());
-    if (details) this.publish(this.state.copyWith({ details }));
-  }
-
-  private async getLevels(): Promise<void> {
-    const levels = await this.referenceList(this.datasource.getEducationLevels());
-    if (levels) this.publish(this.state.copyWith({ levels }));
-  }
-
-  /** A reference list's entries, gathering its failure text or "error" message. */
-  private async referenceList(
-    request: Promise<Outcome<ReferenceListResponse<{ asSelectDataModel(): SelectDataModel }>>>,
-  ): Promise<SelectDataModel[] | undefined> {
-    const outcome = await request;
-    return outcome.match(
-      (failure) => {
-        this.gather(failure);
-        return undefined;
-      },
-      (answer) => {
-        if (answer.status === 'error') this.gather(answer.message);
-        return answer.datas?.map((entry) => entry.asSelectDataModel());
-      },
-    );
-  }
-
-  /** Adds a text unless the gathered text already holds it, whatever the letter case. */
-  gather(text: string): void {
-    if (this.errorAccumulator.toUpperCase().includes(text.toUpperCase())) return;
-    this.errorAccumulator =
-      this.errorAccumulator === '' ? text : `${this.errorAccumulator}, ${text}`;
+  private gather(text: string): void {
+    this.errorAccumulator = gatherError(this.errorAccumulator, text);
   }
 
   // Educations.
 
-  private appendEducationControllers(
-    education: ProfileEducationModel,
-    pickerDate: Date = yearPickerDate(education.year),
-  ): void {
-    this.educationLevelControllers.push(new TextFieldController(education.educationLevel));
-    this.schoolNameControllers.push(new TextFieldController(education.schoolName));
-    this.fieldControllers.push(new TextFieldController(education.field));
-    this.graduationControllers.push(new TextFieldController(education.graduation));
-    this.yearOfGraduatedEducations.push(pickerDate);
-    this.yearControllers.push(new TextFieldController(education.year));
-    this.gpaControllers.push(new TextFieldController(education.gpa));
-    this.educationKeys.push(this.nextKey++);
-  }
-
-  private get educationLists(): unknown[][] {
-    return [
-      this.educationLevelControllers,
-      this.schoolNameControllers,
-      this.fieldControllers,
-      this.graduationControllers,
-      this.yearOfGraduatedEducations,
-      this.yearControllers,
-      this.gpaControllers,
-      this.educationKeys,
-    ];
-  }
-
   addEducations(): void {
-    this.appendEducationControllers(new ProfileEducationModel(), new Date());
-    this.publish(
-      this.state.copyWith({ educations: [...this.state.educations, new ProfileEducationModel()] }),
-    );
+    const blank = new ProfileEducationModel();
+    this.educationEntries.add(blank, new Date());
+    this.publishEducations();
   }
 
   removeEducations(i: number): void {
-    if (i <= 0 || i >= this.state.educations.length) return;
-    for (const list of this.educationLists) dropAt(list, i);
-    this.publish(this.state.copyWith({ educations: removedAt(this.state.educations, i) }));
+    if (i <= 0 || i >= this.educationFields.length) return;
+    this.educationEntries.remove(i);
+    this.publishEducations();
   }
 
   changeGraduation(i: number, graduation: string): void {
-    const education = this.state.educations[i];
+    const education = this.educationFields.entries[i];
     if (!education) return;
-    this.publish(
-      this.state.copyWith({
-        educations: replacedAt(this.state.educations, i, education.copyWith({ graduation })),
-      }),
-    );
+    this.educationFields.update(i, education.copyWith({ graduation }));
+    this.publishEducations();
+  }
+
+  private publishEducations(): void {
+    this.publish(this.state.copyWith({ educations: this.educationFields.entries }));
   }
 
   /** A graduation picked in entry i's pick list: "Still Pursuing" empties the year. */
@@ -241,7 +268,7 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
     this.changeGraduation(i, title);
     if (title === STILL_PURSUING) {
       this.yearControllers[i].text = '';
-      this.yearOfGraduatedEducations[i] = new Date();
+      this.educationEntries.dates.set(this.educationKeys[i], new Date());
     }
   }
 
@@ -253,39 +280,7 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
   }
 
   changeYearOfGraduatedEducations(context: ViewContext, i: number): Promise<void> {
-    return this.pickYear(context, this.educationTarget, i);
-  }
-
-  // Certificates.
-
-  private get educationTarget(): YearTarget {
-    return {
-      dates: this.yearOfGraduatedEducations,
-      controllers: this.yearControllers,
-      keys: this.educationKeys,
-    };
-  }
-
-  private get pcTarget(): YearTarget {
-    return {
-      dates: this.yearOfGraduatedPCs,
-      controllers: this.yearPCControllers,
-      keys: this.pcKeys,
-    };
-  }
-
-  private get nfTarget(): YearTarget {
-    return {
-      dates: this.yearOfGraduatedNFs,
-      controllers: this.yearNFControllers,
-      keys: this.nfKeys,
-    };
-  }
-
-  private appendYear(target: YearTarget, year: string, pickerDate = yearPickerDate(year)): void {
-    target.dates.push(pickerDate);
-    target.controllers.push(new TextFieldController(year));
-    target.keys.push(this.nextKey++);
+    return this.pickYear(context, this.educationEntries, () => this.yearControllers, i);
   }
 
   /**
@@ -293,43 +288,42 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
    * "Clear" empties the year and opens the picker next time at now; a
    * dismissal changes nothing.
    */
-  private async pickYear(context: ViewContext, target: YearTarget, i: number): Promise<void> {
-    const key = target.keys[i];
+  private async pickYear<E extends { year: string }, K extends string>(
+    context: ViewContext,
+    entries: YearEntries<E, K>,
+    years: () => TextFieldController[],
+    i: number,
+  ): Promise<void> {
+    const key = entries.keys[i];
     if (key === undefined) return;
-    const picked = await Utils.selectedCalenderYear(context, target.dates[i]);
+    const picked = await Utils.selectedCalenderYear(context, entries.dates.get(key) ?? new Date());
     // Write to the entry the picker was opened for, wherever it stands now.
-    const at = target.keys.indexOf(key);
+    const at = entries.keys.indexOf(key);
     if (at < 0 || picked === undefined) return;
     if (picked === 'cleared') {
-      target.dates[at] = new Date();
-      target.controllers[at].text = '';
+      entries.dates.set(key, new Date());
+      years()[at].text = '';
     } else {
-      target.dates[at] = picked;
-      target.controllers[at].text = Utils.onlyYear(localIsoText(picked));
+      entries.dates.set(key, picked);
+      years()[at].text = Utils.onlyYear(localIsoText(picked));
     }
   }
 
+  // Certificates.
+
   addPC(): void {
-    this.appendYear(this.pcTarget, '', new Date());
+    this.pcEntries.add(new ProfessionalCertifModel(), new Date());
     this.state.certificateTitlePC.push('');
     this.state.institutionPC.push('');
-    this.publish(
-      this.state.copyWith({
-        professionalCertifs: [...this.state.professionalCertifs, new ProfessionalCertifModel()],
-      }),
-    );
+    this.publish(this.state.copyWith({ professionalCertifs: this.pcEntries.rows.entries }));
   }
 
   removePC(i: number): void {
-    if (i <= 0 || i >= this.state.professionalCertifs.length) return;
-    for (const list of [this.yearOfGraduatedPCs, this.yearPCControllers, this.pcKeys]) {
-      dropAt(list, i);
-    }
-    dropAt(this.state.certificateTitlePC, i);
-    dropAt(this.state.institutionPC, i);
-    this.publish(
-      this.state.copyWith({ professionalCertifs: removedAt(this.state.professionalCertifs, i) }),
-    );
+    if (i <= 0 || i >= this.pcEntries.rows.length) return;
+    this.pcEntries.remove(i);
+    this.state.certificateTitlePC.splice(i, 1);
+    this.state.institutionPC.splice(i, 1);
+    this.publish(this.state.copyWith({ professionalCertifs: this.pcEntries.rows.entries }));
   }
 
   editCertificateTitlePc(i: number, text: string): void {
@@ -341,30 +335,22 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
   }
 
   changeYearOfGraduatedPCs(context: ViewContext, i: number): Promise<void> {
-    return this.pickYear(context, this.pcTarget, i);
+    return this.pickYear(context, this.pcEntries, () => this.yearPCControllers, i);
   }
 
   addNF(): void {
-    this.appendYear(this.nfTarget, '', new Date());
+    this.nfEntries.add(new NonFormalCertifModel(), new Date());
     this.state.certificateTitleNF.push('');
     this.state.institutionNF.push('');
-    this.publish(
-      this.state.copyWith({
-        nonFormalCertifs: [...this.state.nonFormalCertifs, new NonFormalCertifModel()],
-      }),
-    );
+    this.publish(this.state.copyWith({ nonFormalCertifs: this.nfEntries.rows.entries }));
   }
 
   removeNF(i: number): void {
-    if (i <= 0 || i >= this.state.nonFormalCertifs.length) return;
-    for (const list of [this.yearOfGraduatedNFs, this.yearNFControllers, this.nfKeys]) {
-      dropAt(list, i);
-    }
-    dropAt(this.state.certificateTitleNF, i);
-    dropAt(this.state.institutionNF, i);
-    this.publish(
-      this.state.copyWith({ nonFormalCertifs: removedAt(this.state.nonFormalCertifs, i) }),
-    );
+    if (i <= 0 || i >= this.nfEntries.rows.length) return;
+    this.nfEntries.remove(i);
+    this.state.certificateTitleNF.splice(i, 1);
+    this.state.institutionNF.splice(i, 1);
+    this.publish(this.state.copyWith({ nonFormalCertifs: this.nfEntries.rows.entries }));
   }
 
   editCertificateTitleNf(i: number, text: string): void {
@@ -376,11 +362,17 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
   }
 
   changeYearOfGraduatedNFs(context: ViewContext, i: number): Promise<void> {
-    return this.pickYear(context, this.nfTarget, i);
+    return this.pickYear(context, this.nfEntries, () => this.yearNFControllers, i);
   }
 
-  // The records the save sends, in the on-screen order, with the stored ids.
+  /** True when the first education has a level (the step's minimum). */
+  get hasFirstEducationLevel(): boolean {
+    return (this.educationLevelControllers[0]?.text ?? '') !== '';
+  }
 
+  // The save.
+
+  /** The records the save sends, in the on-screen order, with the stored ids. */
   educationsToSave(candidateId: string): ProfileEducationModel[] {
     return this.state.educations.map(
       (education, i) =>
@@ -423,28 +415,69 @@ export class EducationFormCubit extends StateHolder<EducationFormState> {
     );
   }
 
-  /** True when the first education has a level (the step's minimum). */
-  get hasFirstEducationLevel(): boolean {
-    return (this.educationLevelControllers[0]?.text ?? '') !== '';
+  /**
+   * Saves the three sections one after another (Save, or the "Yes" of Next
+   * and Back); nothing is sent while `init` runs. Each reply is published
+   * with the failure text gathered so far, so each new text shows its dialog.
+   */
+  save(request: WizardSaveRequest): Promise<WizardSaveResult> {
+    let sent: {
+      educations: ProfileEducationModel[];
+      pcs: ProfessionalCertifModel[];
+      nfs: NonFormalCertifModel[];
+    };
+    return runWizardSave(request, {
+      step: 2,
+      isLoading: () => this.state.isLoading || this.educationFields.length === 0,
+      publishError: (errorMessage) => this.publish(this.state.copyWith({ errorMessage })),
+      writes: (candidateId) => {
+        sent = {
+          educations: this.educationsToSave(candidateId),
+          pcs: this.professionalCertifsToSave(candidateId),
+          nfs: this.nonFormalCertifsToSave(candidateId),
+        };
+        return [
+          wizardWrite(
+            () => this.datasource.postEducations(sent.educations),
+            (responseEducation, errorMessage) =>
+              this.publish(this.state.copyWith({ responseEducation, errorMessage })),
+          ),
+          wizardWrite(
+            () => this.datasource.postProfessionalCertifs(sent.pcs),
+            (responsePC, errorMessage) =>
+              this.publish(this.state.copyWith({ responsePC, errorMessage })),
+          ),
+          wizardWrite(
+            () => this.datasource.postNonFormalCertifs(sent.nfs),
+            (responseNF, errorMessage) =>
+              this.publish(this.state.copyWith({ responseNF, errorMessage })),
+          ),
+        ];
+      },
+      replies: () => [this.state.responseEducation, this.state.responsePC, this.state.responseNF],
+      handOver: () => ({
+        educationResponse: listReplyOrSent(
+          this.state.responseEducation,
+          sent.educations,
+          (v) => new ProfileEducationResponseModel(v),
+        ),
+        pcResponse: listReplyOrSent(
+          this.state.responsePC,
+          sent.pcs,
+          (v) => new ProfessionalCertifResponseModel(v),
+        ),
+        nfResponse: listReplyOrSent(
+          this.state.responseNF,
+          sent.nfs,
+          (v) => new NonFormalCertifResponseModel(v),
+        ),
+      }),
+    });
   }
 
   protected override onClose(): void {
-    for (const list of [
-      this.educationLevelControllers,
-      this.schoolNameControllers,
-      this.fieldControllers,
-      this.graduationControllers,
-      this.yearControllers,
-      this.gpaControllers,
-      this.yearPCControllers,
-      this.yearNFControllers,
-    ]) {
-      for (const controller of list) controller.dispose();
-    }
+    this.educationFields.disposeAll();
+    this.pcEntries.rows.disposeAll();
+    this.nfEntries.rows.disposeAll();
   }
-}
-
-/** Removes element i of a list where it is. */
-function dropAt(list: unknown[], i: number): void {
-  list.splice(i, 1);
 }

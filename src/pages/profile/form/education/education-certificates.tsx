@@ -28,7 +28,7 @@ interface CertificateKind {
   records: (state: EducationFormState) => readonly unknown[];
   titles: (state: EducationFormState) => string[];
   institutions: (state: EducationFormState) => string[];
-  keys: (cubit: EducationFormCubit) => number[];
+  keys: (cubit: EducationFormCubit) => string[];
   years: (cubit: EducationFormCubit) => EducationFormCubit['yearPCControllers'];
   add: (cubit: EducationFormCubit) => void;
   remove: (cubit: EducationFormCubit, i: number) => void;

@@ -117,7 +117,11 @@ export function EducationForm() {
         rebuildWhen={(previous, current) => previous.educations !== current.educations}
         builder={(_, state) =>
           state.educations.map((education, i) => (
-            <EducationEntry key={cubit.educationKeys[i]} index={i} graduation={education.graduation} />
+            <EducationEntry
+              key={cubit.educationKeys[i]}
+              index={i}
+              graduation={education.graduation}
+            />
           ))
         }
       />

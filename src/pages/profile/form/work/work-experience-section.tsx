@@ -52,7 +52,10 @@ const WorkEntryView = memo(function WorkEntryView({
         />
       )}
       <CustomFormField hintText={texts.companyName} controller={controllers.companyName[index]} />
-      <CustomFormField hintText={texts.wizardPositionTitle} controller={controllers.position[index]} />
+      <CustomFormField
+        hintText={texts.wizardPositionTitle}
+        controller={controllers.position[index]}
+      />
       <CustomFormField
         hintText={texts.stepFromMonth}
         controller={controllers.from[index]}
@@ -91,7 +94,11 @@ export function WorkExperienceSection({ kind }: { kind: WorkKind }) {
   const title = KIND_TEXTS[kind].title(texts);
   return (
     <section className="step-section" aria-label={title}>
-      <EntrySectionHeader title={title} addLabel={texts.stepAdd(title)} onAdd={() => cubit.add(kind)} />
+      <EntrySectionHeader
+        title={title}
+        addLabel={texts.stepAdd(title)}
+        onAdd={() => cubit.add(kind)}
+      />
       <StateView
         holder={WorkExperienceFormCubit}
         rebuildWhen={(previous, current) =>
