@@ -10,7 +10,13 @@ import {
 } from '../../data/models/profile/profile-fulltime-model';
 import { ProfilePartimeResponseModel } from '../../data/models/profile/profile-partime-model';
 import { textSetFor } from '../../l10n/l10n';
+import { ProfileDatasource } from '../../data/datasources/profile-datasource';
+import type { ProfilePartimeModel } from '../../data/models/profile/profile-partime-model';
+import { installAdapters, resetAdapters } from '../../platform/adapters';
+import type { Outcome } from '../../platform/outcome';
+import { MemorySecureStore } from '../../platform/secure-store/secure-store';
 import { PageStack } from '../../platform/view/page-stack';
+import { later, recordingContext, value } from '../../testing/recording-page-stack';
 import type { ViewContext } from '../../platform/view/view-context';
 import { WORK_KINDS, WorkExperienceFormCubit } from './work-experience-form-cubit';
 
@@ -50,7 +56,42 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 6, 1, 10, 0));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetAdapters();
+});
+
+type Reply = Outcome<{ status: string; message: string }>;
+
+class FakeDatasource extends ProfileDatasource {
+  readonly sent: [string, unknown][] = [];
+  answers: Partial<Record<string, () => Reply>> = {};
+  private answer<T>(path: string, list: { toJson(): object }[], make: () => T) {
+    this.sent.push([path, list.map((e) => e.toJson())]);
+    return later((this.answers[path]?.() ?? value(make())) as Outcome<T>);
+  }
+  override postFulltimes(list: ProfileFulltimeModel[]) {
+    return this.answer(
+      'fulltime',
+      list,
+      () => new ProfileFulltimeResponseModel({ status: 'success', datas: list }),
+    );
+  }
+  override postPartTimes(list: ProfilePartimeModel[]) {
+    return this.answer(
+      'partime',
+      list,
+      () => new ProfilePartimeResponseModel({ status: 'success' }),
+    );
+  }
+  override postFreelances(list: ProfileFreelanceModel[]) {
+    return this.answer(
+      'freelance',
+      list,
+      () => new ProfileFreelanceResponseModel({ status: 'success', datas: list }),
+    );
+  }
+}
 
 describe('WorkExperienceFormCubit', () => {
   it('init gives one blank entry to each empty kind, with its five lists, and copies the carried lists', () => {
@@ -154,5 +195,81 @@ describe('WorkExperienceFormCubit', () => {
       freelance_id: '9',
       year_to: 'Current',
     });
+  });
+});
+
+describe('WorkExperienceFormCubit.save', () => {
+  function saving() {
+    installAdapters({ secureStore: new MemorySecureStore({ candidate_id: '7' }) });
+    const datasource = new FakeDatasource();
+    const cubit = new WorkExperienceFormCubit(datasource);
+    const parts = {
+      fulltimeResponse: new ProfileFulltimeResponseModel({
+        status: 'success',
+        datas: [fulltime('1', '<p>A</p>')],
+      }),
+    };
+    cubit.init(parts.fulltimeResponse, undefined, undefined);
+    const messages: string[] = [];
+    cubit.changes.subscribe((state) => {
+      if (messages[messages.length - 1] !== state.errorMessage) messages.push(state.errorMessage);
+    });
+    const recording = recordingContext();
+    return { cubit, datasource, messages, parts, ...recording };
+  }
+
+  it('sends full-time, part-time and freelance in order, "Current" and "" for an empty editor', async () => {
+    const { cubit, datasource, context, parts } = saving();
+    cubit.changeIscurrent('fulltime', 0);
+    expect(await cubit.save({ context, parts })).toBe('moved');
+    expect(datasource.sent.map(([path]) => path)).toEqual(['fulltime', 'partime', 'freelance']);
+    expect(datasource.sent[0][1]).toEqual([
+      {
+        candidate_id: '7',
+        fulltime_id: '1',
+        company_name: 'C1',
+        position: '',
+        year_from: '',
+        year_to: 'Current',
+        description: '<p>A</p>',
+      },
+    ]);
+    expect((datasource.sent[1][1] as object[])[0]).toEqual({
+      candidate_id: '7',
+      parttime_id: '',
+      company_name: '',
+      position: '',
+      year_from: '',
+      year_to: '',
+      description: '',
+    });
+  });
+
+  it('a full-time error "A" and a freelance error "B" give one dialog "A, B"', async () => {
+    const { cubit, datasource, context, parts, messages, calls } = saving();
+    datasource.answers.fulltime = () =>
+      value(new ProfileFulltimeResponseModel({ status: 'error', message: 'A' }));
+    datasource.answers.freelance = () =>
+      value(new ProfileFreelanceResponseModel({ status: 'error', message: 'B' }));
+    expect(await cubit.save({ context, parts, isNext: true })).toBe('stayed');
+    expect(messages).toEqual(['', 'A, B']);
+    expect(cubit.state.responseFulltime?.status).toBe('error');
+    expect(calls.some((c) => c.kind === 'pushNamed')).toBe(false);
+  });
+
+  it('isNext hands the three replies on to the skills step', async () => {
+    const { cubit, context, parts, calls } = saving();
+    await cubit.save({ context, parts, isNext: true });
+    const push = calls.find((c) => c.kind === 'pushNamed') as {
+      name: string;
+      args: { isFromNavigation: boolean; parts: Record<string, unknown> };
+    };
+    expect(push.name).toBe('/skillForm');
+    expect(push.args.isFromNavigation).toBe(true);
+    expect(push.args.parts.fulltimeResponse).toBe(cubit.state.responseFulltime);
+    expect(push.args.parts.freelanceResponse).toBe(cubit.state.responseFreelance);
+    // A "success" without data hands on what was sent.
+    const partime = push.args.parts.partimeResponse as ProfilePartimeResponseModel;
+    expect(partime.datas).toHaveLength(1);
   });
 });

@@ -2,21 +2,29 @@ import { parseDateText } from '../../common/utils/date-parse';
 import { Utils } from '../../common/utils/utils';
 import { FormHandle } from '../../common/utils/widgets/form-handle';
 import { RichTextController } from '../../common/utils/widgets/rich-text-controller';
-import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
+import type { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
 import {
   ProfileFreelanceModel,
-  type ProfileFreelanceResponseModel,
+  ProfileFreelanceResponseModel,
 } from '../../data/models/profile/profile-freelance-model';
 import {
   ProfileFulltimeModel,
-  type ProfileFulltimeResponseModel,
+  ProfileFulltimeResponseModel,
 } from '../../data/models/profile/profile-fulltime-model';
 import {
   ProfilePartimeModel,
-  type ProfilePartimeResponseModel,
+  ProfilePartimeResponseModel,
 } from '../../data/models/profile/profile-partime-model';
 import { CURRENT } from '../../data/models/profile/work-entry-fields';
+import { listReplyOrSent } from './wizard/hand-over';
+import { ParallelEntries } from './wizard/parallel-entries';
+import {
+  runWizardSave,
+  wizardWrite,
+  type WizardSaveRequest,
+  type WizardSaveResult,
+} from './wizard/wizard-save';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
 import { localIsoText } from './education-form-cubit';
@@ -46,42 +54,78 @@ export function savedDescription(html: string): string {
   return EMPTY_EDITOR.has(html.trim()) ? '' : html;
 }
 
-/** The input controllers of one kind's entries: element i of each belongs to entry i. */
-export class WorkEntryControllers {
-  readonly companyName: TextFieldController[] = [];
-  readonly position: TextFieldController[] = [];
-  readonly from: TextFieldController[] = [];
-  readonly to: TextFieldController[] = [];
-  readonly description: RichTextController[] = [];
-  /** A stable key per entry, for the views. */
-  readonly keys: number[] = [];
+type AnyWorkRecord = ProfileFulltimeModel | ProfilePartimeModel | ProfileFreelanceModel;
 
-  append(entry: WorkEntry, key: number): void {
-    this.companyName.push(new TextFieldController(entry.companyName));
-    this.position.push(new TextFieldController(entry.position));
-    this.from.push(new TextFieldController(entry.yearFrom));
-    this.to.push(new TextFieldController(entry.yearTo));
-    // The editor starts from the controller's HTML, so one drawn again (or never) keeps what was written.
-    this.description.push(new RichTextController(entry.description));
-    this.keys.push(key);
+type WorkField = 'companyName' | 'position' | 'from' | 'to';
+
+/**
+ * One kind's entries in the wizard's parallel-list helper (a controller per
+ * text field and a stable key per entry), with each entry's description
+ * editor controller beside them, by key.
+ */
+export class WorkEntryControllers {
+  readonly rows = new ParallelEntries<AnyWorkRecord, WorkField>(
+    ['companyName', 'position', 'from', 'to'],
+    (entry) => ({
+      companyName: entry.companyName,
+      position: entry.position,
+      from: entry.yearFrom,
+      to: entry.yearTo,
+    }),
+  );
+  private readonly editors = new Map<string, RichTextController>();
+
+  init(entries: readonly AnyWorkRecord[]): void {
+    this.rows.init(entries);
+    this.editors.clear();
+    for (const row of this.rows.rows) this.addEditor(row.key, row.entry.description);
+  }
+
+  add(entry: AnyWorkRecord): void {
+    this.rows.add(entry);
+    const row = this.rows.rows[this.rows.length - 1];
+    this.addEditor(row.key, entry.description);
   }
 
   removeAt(i: number): void {
-    for (const list of this.lists) list.splice(i, 1);
+    const row = this.rows.rows[i];
+    if (!row) return;
+    this.editors.delete(row.key);
+    this.rows.remove(i);
   }
 
+  // The editor starts from its controller's HTML, so one drawn again (or never) keeps what was written.
+  private addEditor(key: string, description: string): void {
+    this.editors.set(key, new RichTextController(description));
+  }
+
+  get companyName(): TextFieldController[] {
+    return this.rows.controllers('companyName');
+  }
+  get position(): TextFieldController[] {
+    return this.rows.controllers('position');
+  }
+  get from(): TextFieldController[] {
+    return this.rows.controllers('from');
+  }
+  get to(): TextFieldController[] {
+    return this.rows.controllers('to');
+  }
+  get description(): RichTextController[] {
+    return this.rows.rows.map((row) => this.editors.get(row.key) as RichTextController);
+  }
+  get keys(): string[] {
+    return this.rows.rows.map((row) => row.key);
+  }
+  /** The five parallel lists and the keys. */
   get lists(): unknown[][] {
     return [this.companyName, this.position, this.from, this.to, this.description, this.keys];
   }
 
   dispose(): void {
-    for (const list of [this.companyName, this.position, this.from, this.to]) {
-      for (const controller of list) controller.dispose();
-    }
+    this.rows.disposeAll();
   }
 }
-
-type AnyWorkRecord = ProfileFulltimeModel | ProfilePartimeModel | ProfileFreelanceModel;
 
 interface KindSpec {
   readonly field: 'fulltimes' | 'partTimes' | 'freelances';
@@ -110,16 +154,10 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
     partime: new WorkEntryControllers(),
     freelance: new WorkEntryControllers(),
   };
-  private nextKey = 1;
-  private initialised = false;
 
   constructor(datasource: ProfileDatasource = new ProfileDatasource()) {
     super(new WorkExperienceFormState());
     this.datasource = datasource;
-  }
-
-  get isReady(): boolean {
-    return this.initialised;
   }
 
   /** The entries of a kind in the current record. */
@@ -144,39 +182,39 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
     const fulltimes = withBlank(fulltimeResponse?.datas, () => new ProfileFulltimeModel());
     const partTimes = withBlank(partimeResponse?.datas, () => new ProfilePartimeModel());
     const freelances = withBlank(freelanceResponse?.datas, () => new ProfileFreelanceModel());
-    for (const entry of fulltimes) this.controllers.fulltime.append(entry, this.nextKey++);
-    for (const entry of partTimes) this.controllers.partime.append(entry, this.nextKey++);
-    for (const entry of freelances) this.controllers.freelance.append(entry, this.nextKey++);
-    this.publish(this.state.copyWith({ fulltimes, partTimes, freelances }));
-    this.initialised = true;
+    this.controllers.fulltime.init(fulltimes);
+    this.controllers.partime.init(partTimes);
+    this.controllers.freelance.init(freelances);
+    this.publish(
+      this.state.copyWith({
+        fulltimes: this.controllers.fulltime.rows.entries as ProfileFulltimeModel[],
+        partTimes: this.controllers.partime.rows.entries as ProfilePartimeModel[],
+        freelances: this.controllers.freelance.rows.entries as ProfileFreelanceModel[],
+      }),
+    );
     this.publish(this.state.copyWith({ isLoading: false }));
   }
 
   add(kind: WorkKind): void {
-    const blank = KIND_SPECS[kind].blank();
-    this.controllers[kind].append(blank, this.nextKey++);
-    this.publishEntries(kind, [...this.entries(kind), blank] as AnyWorkRecord[]);
+    this.controllers[kind].add(KIND_SPECS[kind].blank());
+    this.publishEntries(kind);
   }
 
   remove(kind: WorkKind, i: number): void {
-    const entries = this.entries(kind);
-    if (i <= 0 || i >= entries.length) return;
+    if (i <= 0 || i >= this.controllers[kind].rows.length) return;
     this.controllers[kind].removeAt(i);
-    this.publishEntries(kind, entries.filter((_, j) => j !== i) as AnyWorkRecord[]);
+    this.publishEntries(kind);
   }
 
   /** Flips entry i's "Current": the end becomes "Current", or "" when it is turned off. */
   changeIscurrent(kind: WorkKind, i: number): void {
-    const entries = this.entries(kind) as AnyWorkRecord[];
-    const entry = entries[i];
+    const entry = this.controllers[kind].rows.entries[i];
     if (!entry) return;
     const current = !entry.current;
     const yearTo = current ? CURRENT : '';
+    this.controllers[kind].rows.update(i, entry.copyWith({ current, yearTo }));
     this.controllers[kind].to[i].text = yearTo;
-    this.publishEntries(
-      kind,
-      entries.map((e, j) => (j === i ? e.copyWith({ current, yearTo }) : e)),
-    );
+    this.publishEntries(kind);
   }
 
   changeFrom(context: ViewContext, kind: WorkKind, i: number): Promise<void> {
@@ -196,7 +234,7 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
   private async pickMonth(
     context: ViewContext,
     fields: TextFieldController[],
-    keys: number[],
+    keys: string[],
     i: number,
   ): Promise<void> {
     const key = keys[i];
@@ -208,9 +246,9 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
     fields[at].text = Utils.onlyMonthAndYear(localIsoText(picked));
   }
 
-  private publishEntries(kind: WorkKind, entries: AnyWorkRecord[]): void {
+  private publishEntries(kind: WorkKind): void {
     const field = KIND_SPECS[kind].field;
-    this.publish(this.state.copyWith({ [field]: entries }));
+    this.publish(this.state.copyWith({ [field]: this.controllers[kind].rows.entries }));
   }
 
   // The records the save sends, in the on-screen order, with the stored ids.
@@ -256,6 +294,67 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
       description: savedDescription(c.description[i].readHtml()),
       current: false,
     };
+  }
+
+  /**
+   * Saves the three kinds one after another (Save, or the "Yes" of Next and
+   * Back). The replies are published alone and the gathered failures once at
+   * the end, so one save shows at most one dialog.
+   */
+  save(request: WizardSaveRequest): Promise<WizardSaveResult> {
+    let sent: {
+      fulltimes: ProfileFulltimeModel[];
+      partTimes: ProfilePartimeModel[];
+      freelances: ProfileFreelanceModel[];
+    };
+    return runWizardSave(request, {
+      step: 3,
+      isLoading: () => this.state.isLoading || this.controllers.fulltime.rows.length === 0,
+      publishError: (errorMessage) => this.publish(this.state.copyWith({ errorMessage })),
+      writes: (candidateId) => {
+        sent = {
+          fulltimes: this.fulltimesToSave(candidateId),
+          partTimes: this.partTimesToSave(candidateId),
+          freelances: this.freelancesToSave(candidateId),
+        };
+        return [
+          wizardWrite(
+            () => this.datasource.postFulltimes(sent.fulltimes),
+            (responseFulltime) => this.publish(this.state.copyWith({ responseFulltime })),
+          ),
+          wizardWrite(
+            () => this.datasource.postPartTimes(sent.partTimes),
+            (responsePartime) => this.publish(this.state.copyWith({ responsePartime })),
+          ),
+          wizardWrite(
+            () => this.datasource.postFreelances(sent.freelances),
+            (responseFreelance) => this.publish(this.state.copyWith({ responseFreelance })),
+          ),
+        ];
+      },
+      replies: () => [
+        this.state.responseFulltime,
+        this.state.responsePartime,
+        this.state.responseFreelance,
+      ],
+      handOver: () => ({
+        fulltimeResponse: listReplyOrSent(
+          this.state.responseFulltime,
+          sent.fulltimes,
+          (v) => new ProfileFulltimeResponseModel(v),
+        ),
+        partimeResponse: listReplyOrSent(
+          this.state.responsePartime,
+          sent.partTimes,
+          (v) => new ProfilePartimeResponseModel(v),
+        ),
+        freelanceResponse: listReplyOrSent(
+          this.state.responseFreelance,
+          sent.freelances,
+          (v) => new ProfileFreelanceResponseModel(v),
+        ),
+      }),
+    });
   }
 
   protected override onClose(): void {
