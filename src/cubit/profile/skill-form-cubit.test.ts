@@ -13,7 +13,10 @@ import {
 } from '../../data/models/profile/profile-spoken-model';
 import { ProfileWrittenResponseModel } from '../../data/models/profile/profile-written-model';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
+import { ProfileDatasource } from '../../data/datasources/profile-datasource';
+import type { ProfileWrittenModel } from '../../data/models/profile/profile-written-model';
 import { Outcome } from '../../platform/outcome';
+import { later, recordingContext, value } from '../../testing/recording-page-stack';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
 import { SkillFormCubit } from './skill-form-cubit';
 
@@ -35,12 +38,38 @@ class FakeSkills extends SkillDatasource {
   }
 }
 
+class FakeProfile extends ProfileDatasource {
+  readonly sent: [string, unknown][] = [];
+  failSkills = false;
+  override postSkills(list: ProfileSkillModel[]) {
+    this.sent.push(['skills', list.map((e) => e.toJson())]);
+    return later(
+      this.failSkills
+        ? Outcome.failure<ProfileSkillResponseModel>('Internal server error, please try again')
+        : value(new ProfileSkillResponseModel({ status: 'success', datas: list })),
+    );
+  }
+  override postSpokens(list: ProfileSpokenModel[]) {
+    this.sent.push(['spokens', list.map((e) => e.toJson())]);
+    return later(value(new ProfileSpokenResponseModel({ status: 'success', datas: list })));
+  }
+  override postWrittens(list: ProfileWrittenModel[]) {
+    this.sent.push(['writtens', list.map((e) => e.toJson())]);
+    return later(value(new ProfileWrittenResponseModel({ status: 'success', datas: list })));
+  }
+}
+
 function start() {
   installAdapters({ secureStore: new MemorySecureStore({ candidate_id: '7' }) });
   const languages = new FakeLanguages();
   const skills = new FakeSkills();
-  const cubit = new SkillFormCubit({ languageDatasource: languages, skillDatasource: skills });
-  return { cubit, languages, skills };
+  const profile = new FakeProfile();
+  const cubit = new SkillFormCubit({
+    datasource: profile,
+    languageDatasource: languages,
+    skillDatasource: skills,
+  });
+  return { cubit, languages, skills, profile };
 }
 
 afterEach(() => resetAdapters());
@@ -147,5 +176,34 @@ describe('SkillFormCubit', () => {
     expect(cubit.lacksFirstLanguages).toBe(true);
     cubit.spokenControllers[0].text = 'English';
     expect(cubit.lacksFirstLanguages).toBe(false);
+  });
+});
+
+describe('SkillFormCubit.save', () => {
+  it('sends skills, spoken, written in order; Next opens step 5 with the replies; a failing skill write stays', async () => {
+    const { cubit, profile } = start();
+    await cubit.init();
+    cubit.addSkills([new ProfileSkillModel({ candidateId: '', skills: 'Rust' })]);
+    cubit.spokenControllers[0].text = 'English';
+    cubit.spokenLevelControllers[0].text = 'Level 3';
+    const { context, calls } = recordingContext();
+    expect(await cubit.save({ context, parts: {}, isNext: true })).toBe('moved');
+    expect(profile.sent).toEqual([
+      ['skills', [{ candidate_id: '7', id_skills: '', skills: 'Rust' }]],
+      ['spokens', [{ candidate_id: '7', spoken_id: '', spoken: 'English', level: 'Level 3' }]],
+      ['writtens', [{ candidate_id: '7', written_id: '', written: '', written_level: '' }]],
+    ]);
+    const push = calls.find((c) => c.kind === 'pushNamed') as {
+      name: string;
+      args: { parts: Record<string, unknown> };
+    };
+    expect(push.name).toBe('/additionalInfoForm');
+    expect(push.args.parts.skillResponse).toBe(cubit.state.responseSkill);
+
+    profile.failSkills = true;
+    const second = recordingContext();
+    expect(await cubit.save({ context: second.context, parts: {}, isNext: true })).toBe('stayed');
+    expect(cubit.state.errorMessage).toBe('Internal server error, please try again');
+    expect(second.calls.some((c) => c.kind === 'pushNamed')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
+import type { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import { LanguageDatasource } from '../../data/datasources/language-datasource';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
@@ -6,41 +6,49 @@ import { SkillDatasource } from '../../data/datasources/skill-datasource';
 import { SelectDataModel } from '../../data/models/dropdown/select-data-model';
 import {
   ProfileSkillModel,
-  type ProfileSkillResponseModel,
+  ProfileSkillResponseModel,
 } from '../../data/models/profile/profile-skill-model';
 import {
   ProfileSpokenModel,
-  type ProfileSpokenResponseModel,
+  ProfileSpokenResponseModel,
 } from '../../data/models/profile/profile-spoken-model';
 import {
   ProfileWrittenModel,
-  type ProfileWrittenResponseModel,
+  ProfileWrittenResponseModel,
 } from '../../data/models/profile/profile-written-model';
 import { StateHolder } from '../../platform/view/state-holder';
 import { SkillFormState } from './skill-form-state';
+import { gatherError } from './wizard/error-accumulator';
+import { listReplyOrSent } from './wizard/hand-over';
+import { ParallelEntries } from './wizard/parallel-entries';
+import {
+  runWizardSave,
+  wizardWrite,
+  type WizardSaveRequest,
+  type WizardSaveResult,
+} from './wizard/wizard-save';
 
 /** The fewest skills the step accepts. */
 export const MINIMUM_SKILLS = 10;
 
-/** The language controllers of one list (spoken or written): element i of each belongs to entry i. */
-export class LanguageRowControllers {
-  readonly language: TextFieldController[] = [];
-  readonly level: TextFieldController[] = [];
-  /** A stable key per entry, for the views. */
-  readonly keys: number[] = [];
+/** The rows of one language list (spoken or written) in the wizard's parallel-list helper. */
+export class LanguageRowControllers<E> {
+  readonly rows: ParallelEntries<E, 'language' | 'level'>;
 
-  append(language: string, level: string, key: number): void {
-    this.language.push(new TextFieldController(language));
-    this.level.push(new TextFieldController(level));
-    this.keys.push(key);
+  constructor(texts: (entry: E) => { language: string; level: string }) {
+    this.rows = new ParallelEntries<E, 'language' | 'level'>(['language', 'level'], texts);
   }
 
-  removeAt(i: number): void {
-    for (const list of [this.language, this.level, this.keys]) list.splice(i, 1);
+  get language(): TextFieldController[] {
+    return this.rows.controllers('language');
   }
 
-  dispose(): void {
-    for (const controller of [...this.language, ...this.level]) controller.dispose();
+  get level(): TextFieldController[] {
+    return this.rows.controllers('level');
+  }
+
+  get keys(): string[] {
+    return this.rows.rows.map((row) => row.key);
   }
 }
 
@@ -66,10 +74,14 @@ export class SkillFormCubit extends StateHolder<SkillFormState> {
     (id) => new SelectDataModel(id, `Level ${id}`, ''),
   );
 
-  readonly spoken = new LanguageRowControllers();
-  readonly written = new LanguageRowControllers();
-  private nextKey = 1;
-  private initialised = false;
+  readonly spoken = new LanguageRowControllers<ProfileSpokenModel>((entry) => ({
+    language: entry.spoken,
+    level: entry.level,
+  }));
+  readonly written = new LanguageRowControllers<ProfileWrittenModel>((entry) => ({
+    language: entry.written,
+    level: entry.writtenLevel,
+  }));
 
   constructor({
     datasource = new ProfileDatasource(),
@@ -80,10 +92,6 @@ export class SkillFormCubit extends StateHolder<SkillFormState> {
     this.datasource = datasource;
     this.languageDatasource = languageDatasource;
     this.skillDatasource = skillDatasource;
-  }
-
-  get isReady(): boolean {
-    return this.initialised;
   }
 
   get spokenControllers(): TextFieldController[] {
@@ -117,18 +125,15 @@ export class SkillFormCubit extends StateHolder<SkillFormState> {
     if (writtens.length === 0) writtens.push(new ProfileWrittenModel());
     await this.getLanguages();
     await this.getSkills();
-    for (const entry of spokens) this.spoken.append(entry.spoken, entry.level, this.nextKey++);
-    for (const entry of writtens) {
-      this.written.append(entry.written, entry.writtenLevel, this.nextKey++);
-    }
+    this.spoken.rows.init(spokens);
+    this.written.rows.init(writtens);
     this.publish(
       this.state.copyWith({
         selectedSkills: [...(skillResponse?.datas ?? [])],
-        spokens,
-        writtens,
+        spokens: this.spoken.rows.entries,
+        writtens: this.written.rows.entries,
       }),
     );
-    this.initialised = true;
     if (this.errorAccumulator !== '') {
       this.publish(this.state.copyWith({ errorMessage: this.errorAccumulator }));
     }
@@ -165,11 +170,8 @@ export class SkillFormCubit extends StateHolder<SkillFormState> {
     );
   }
 
-  /** Adds a text unless the gathered text already holds it, whatever the letter case. */
-  gather(text: string): void {
-    if (this.errorAccumulator.toUpperCase().includes(text.toUpperCase())) return;
-    this.errorAccumulator =
-      this.errorAccumulator === '' ? text : `${this.errorAccumulator}, ${text}`;
+  private gather(text: string): void {
+    this.errorAccumulator = gatherError(this.errorAccumulator, text);
   }
 
   /** The tag field's whole selection, after each change. */
@@ -178,29 +180,25 @@ export class SkillFormCubit extends StateHolder<SkillFormState> {
   }
 
   addSpoken(): void {
-    this.spoken.append('', '', this.nextKey++);
-    this.publish(
-      this.state.copyWith({ spokens: [...this.state.spokens, new ProfileSpokenModel()] }),
-    );
+    this.spoken.rows.add(new ProfileSpokenModel());
+    this.publish(this.state.copyWith({ spokens: this.spoken.rows.entries }));
   }
 
   removeSpoken(i: number): void {
-    if (i <= 0 || i >= this.state.spokens.length) return;
-    this.spoken.removeAt(i);
-    this.publish(this.state.copyWith({ spokens: this.state.spokens.filter((_, j) => j !== i) }));
+    if (i <= 0 || i >= this.spoken.rows.length) return;
+    this.spoken.rows.remove(i);
+    this.publish(this.state.copyWith({ spokens: this.spoken.rows.entries }));
   }
 
   addWritten(): void {
-    this.written.append('', '', this.nextKey++);
-    this.publish(
-      this.state.copyWith({ writtens: [...this.state.writtens, new ProfileWrittenModel()] }),
-    );
+    this.written.rows.add(new ProfileWrittenModel());
+    this.publish(this.state.copyWith({ writtens: this.written.rows.entries }));
   }
 
   removeWritten(i: number): void {
-    if (i <= 0 || i >= this.state.writtens.length) return;
-    this.written.removeAt(i);
-    this.publish(this.state.copyWith({ writtens: this.state.writtens.filter((_, j) => j !== i) }));
+    if (i <= 0 || i >= this.written.rows.length) return;
+    this.written.rows.remove(i);
+    this.publish(this.state.copyWith({ writtens: this.written.rows.entries }));
   }
 
   /** Fewer than ten skills are chosen. */
@@ -248,8 +246,69 @@ export class SkillFormCubit extends StateHolder<SkillFormState> {
     );
   }
 
+  /**
+   * Saves the skills, then the spoken and the written languages (Save, or the
+   * "Yes" of Next and Back); every entry is sent, blank ones included. The
+   * replies are published alone and the gathered failures once at the end.
+   */
+  save(request: WizardSaveRequest): Promise<WizardSaveResult> {
+    let sent: {
+      skills: ProfileSkillModel[];
+      spokens: ProfileSpokenModel[];
+      writtens: ProfileWrittenModel[];
+    };
+    return runWizardSave(request, {
+      step: 4,
+      isLoading: () => this.state.isLoading || this.spoken.rows.length === 0,
+      publishError: (errorMessage) => this.publish(this.state.copyWith({ errorMessage })),
+      writes: (candidateId) => {
+        sent = {
+          skills: this.skillsToSave(candidateId),
+          spokens: this.spokensToSave(candidateId),
+          writtens: this.writtensToSave(candidateId),
+        };
+        return [
+          wizardWrite(
+            () => this.datasource.postSkills(sent.skills),
+            (responseSkill) => this.publish(this.state.copyWith({ responseSkill })),
+          ),
+          wizardWrite(
+            () => this.datasource.postSpokens(sent.spokens),
+            (responseSpoken) => this.publish(this.state.copyWith({ responseSpoken })),
+          ),
+          wizardWrite(
+            () => this.datasource.postWrittens(sent.writtens),
+            (responseWritten) => this.publish(this.state.copyWith({ responseWritten })),
+          ),
+        ];
+      },
+      replies: () => [
+        this.state.responseSkill,
+        this.state.responseSpoken,
+        this.state.responseWritten,
+      ],
+      handOver: () => ({
+        skillResponse: listReplyOrSent(
+          this.state.responseSkill,
+          sent.skills,
+          (v) => new ProfileSkillResponseModel(v),
+        ),
+        spokenResponse: listReplyOrSent(
+          this.state.responseSpoken,
+          sent.spokens,
+          (v) => new ProfileSpokenResponseModel(v),
+        ),
+        writtenResponse: listReplyOrSent(
+          this.state.responseWritten,
+          sent.writtens,
+          (v) => new ProfileWrittenResponseModel(v),
+        ),
+      }),
+    });
+  }
+
   protected override onClose(): void {
-    this.spoken.dispose();
-    this.written.dispose();
+    this.spoken.rows.disposeAll();
+    this.written.rows.disposeAll();
   }
 }
