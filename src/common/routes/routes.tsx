@@ -1,22 +1,44 @@
-import { lazy } from 'react';
+import { ErrorWidget } from '../utils/widgets/error-widget';
 import { LoginPage } from '../../pages/auth/login/login-page';
 import { devRoutes } from '../../pages/dev/dev-routes';
+import { lazyPage } from '../../platform/view/lazy-page';
 import type { RouteTable } from '../../platform/view/page-stack';
+import './route-args';
 
-// Pages reached from the login page load with their first use.
-const SignUpPage = lazy(() =>
-  import('../../pages/auth/signup/sign-up-page').then((m) => ({ default: m.SignUpPage })),
+// The login page is the first page of a signed-out start; every other page loads with its first use.
+const SignUpPage = lazyPage(() =>
+  import('../../pages/auth/signup/sign-up-page').then((m) => m.SignUpPage),
 );
-const ForgotPasswordPage = lazy(() =>
-  import('../../pages/auth/forgot_password/forgot-password-page').then((m) => ({
-    default: m.ForgotPasswordPage,
-  })),
+const ForgotPasswordPage = lazyPage(() =>
+  import('../../pages/auth/forgot_password/forgot-password-page').then((m) => m.ForgotPasswordPage),
+);
+const MainNavigationPage = lazyPage(() =>
+  import('../../pages/main-navigation-page').then((m) => m.MainNavigationPage),
+);
+const JobApplyPage = lazyPage(() =>
+  import('../../pages/job/job-apply-page').then((m) => m.JobApplyPage),
+);
+const JobTrackPage = lazyPage(() =>
+  import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
+);
+const ContactUsPage = lazyPage(() =>
+  import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
+);
+const SettingsPage = lazyPage(() =>
+  import('../../pages/settings/settings-page').then((m) => m.SettingsPage),
 );
 
-/** The named routes; each builds a new page without arguments. */
+const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';
+
+/** Every named route of the application and the page it builds from its arguments. */
 export const routes: RouteTable = {
   '/login': () => <LoginPage />,
   '/signup': () => <SignUpPage />,
   '/forgotPassword': () => <ForgotPasswordPage />,
-  ...(import.meta.env.DEV || import.meta.env.VITE_E2E === 'true' ? devRoutes : {}),
+  '/mainNavigation': (args) => <MainNavigationPage {...args} />,
+  '/jobApply': (args) => <JobApplyPage {...args} />,
+  '/jobTrack': (args) => <JobTrackPage {...args} />,
+  '/contactUs': () => <ContactUsPage />,
+  '/settings': () => <SettingsPage />,
+  '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
 };

@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFixtureServer, ok, type FixtureServer } from '../../../fixture-backend/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../fixture-backend/server';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { HttpService, MethodRequest } from './http-service';
 import { MultipartForm } from './multipart-form';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf } from '../../testing/outcomes';
 
-let server: FixtureServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createFixtureServer({ quiet: true });
+const backend = withFixtureBackend((server) => {
   server.route('GET', '/echo', (req) => ok({ query: req.query.pairs }));
   server.route('POST', '/echo', (req) =>
     ok({
@@ -30,37 +28,16 @@ beforeAll(async () => {
     rawBody: 'file-bytes',
     headers: { 'content-type': 'application/octet-stream' },
   }));
-  base = (await server.start()).url;
 });
 
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  vi.stubEnv('VITE_API_BASE_URL', base);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fetch(`${base}/__fixture/reset`, { method: 'POST' });
-  vi.unstubAllEnvs();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-  resetAdapters();
-});
+afterEach(() => resetAdapters());
 
 async function script(script: Record<string, unknown>) {
-  await fetch(`${base}/__fixture/script`, {
+  await fetch(`${backend.url}/__fixture/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(script),
   });
-}
-
-function failureOf(outcome: Awaited<ReturnType<typeof HttpService.request>>): string | null {
-  return outcome.match(
-    (text) => text,
-    () => null,
-  );
 }
 
 describe('HttpService.request', () => {
@@ -127,7 +104,7 @@ describe('HttpService.request', () => {
       ['Password', 'p&ss word'],
       ['token', ''],
     ]);
-    const [entry] = (await (await fetch(`${base}/__fixture/log?path=/echo`)).json()).data;
+    const [entry] = (await (await fetch(`${backend.url}/__fixture/log?path=/echo`)).json()).data;
     expect(Object.keys(entry.headers)).not.toContain('authorization');
     expect(entry.headers['content-type']).not.toContain('application/json');
   });
@@ -174,7 +151,7 @@ describe('HttpService.request', () => {
     vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:9/nowhere');
     const outcome = await HttpService.request({
       method: MethodRequest.download,
-      url: `${base}/file.bin`,
+      url: `${backend.url}/file.bin`,
       savePath: '/external/file.bin',
     });
     expect(failureOf(outcome)).toBeNull();
@@ -206,5 +183,68 @@ describe('HttpService.request', () => {
 
   it('keeps one client for the whole process', () => {
     expect(HttpService.client).toBe(HttpService.client);
+  });
+});
+
+describe('HttpService.request time-outs', () => {
+  /** A fetch whose answer never begins, or begins and then stalls. */
+  function stubFetch(kind: 'silent' | 'stalled') {
+    const fetchFn = vi.fn(() =>
+      kind === 'silent'
+        ? new Promise<Response>(() => undefined)
+        : Promise.resolve(
+            new Response(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([123])) })),
+          ),
+    );
+    vi.stubGlobal('fetch', fetchFn);
+    return fetchFn;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fails an ordinary request after 30 s, in the language current then', async () => {
+    stubFetch('silent');
+    const outcome = HttpService.request({
+      endpoint: 'login.php',
+      method: MethodRequest.post,
+      data: {},
+    });
+    await vi.advanceTimersByTimeAsync(20_000);
+    navigatorKey.attach('id', () => undefined);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(failureOf(await outcome)).toBe('Koneksi ke server kehabisan waktu.');
+  });
+
+  it('gives an upload 120 s', async () => {
+    stubFetch('silent');
+    const form = new MultipartForm({ first_name: 'Ana' }).addFile('photo', {
+      filename: 'me.jpg',
+      blob: new Blob(['jpeg']),
+    });
+    let settled = false;
+    const outcome = HttpService.request({
+      endpoint: 'upload',
+      method: MethodRequest.post,
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(119_000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(failureOf(await outcome)).toBe('Conntection to server timeout.');
+  });
+
+  it('reports an answer that stalls as a receive time-out', async () => {
+    stubFetch('stalled');
+    const outcome = HttpService.request({ endpoint: 'profile.php' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(failureOf(await outcome)).toBe('Receive data from the server timeout.');
   });
 });

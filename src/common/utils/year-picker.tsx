@@ -1,10 +1,16 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useTexts } from '../../platform/view/holder-scope';
 import type { PageStack, StackEntry } from '../../platform/view/page-stack';
-// Styles are made when drawn: utils.ts imports this module in turn.
-import { styleWith, Utils, type YearPick } from './utils';
+import { styleWith, TextStyles as Utils } from './text-styles';
 
 export const FIRST_YEAR = 1900;
+
+/**
+ * What the year dialog answers: January 1 of the tapped year, `'cleared'`
+ * after its "Clear", or nothing when it was dismissed (a tap outside, the
+ * back key), so a caller can keep its year on a stray tap.
+ */
+export type YearPick = Date | 'cleared' | undefined;
 
 export interface YearPickerProps {
   /** The year shown as chosen and scrolled into view. */

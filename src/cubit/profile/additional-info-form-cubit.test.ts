@@ -21,7 +21,7 @@ import { MemorySecureStore } from '../../platform/secure-store/secure-store';
 import { failure, later, recordingContext, value } from '../../testing/recording-page-stack';
 import { AdditionalInfoFormCubit } from './additional-info-form-cubit';
 import type { AdditionalInfoFormState } from './additional-info-form-state';
-import { GUEST } from './profile-cubit';
+import { GUEST } from '../../common/utils/guest';
 import { gatherError } from './wizard/error-accumulator';
 
 type Reply = Outcome<{ status: string; message: string }>;

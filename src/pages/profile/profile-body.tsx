@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../common/utils/utils';
 import { DrawerButton } from '../../common/utils/widgets/app-drawer';
+import { refreshJobTabs } from '../../cubit/main_navigation/refresh-job-tabs';
 import {
   HorizontalGap15,
   VerticalGap10,
@@ -19,7 +20,7 @@ import type { ViewContext } from '../../platform/view/view-context';
 import { ProfileAboutMe } from './components/profile-about-me';
 import { ProfileAdditionalInfo } from './components/profile-additional-info';
 import { ProfileEducation } from './components/profile-education';
-import { DownloadIcon } from './components/profile-icons';
+import { DownloadIcon } from '../../platform/ui/icons';
 import { ProfilePersonalData } from './components/profile-personal-data';
 import { ProfileRefresher } from './components/profile-refresher';
 import { ProfileSkillAndLanguage } from './components/profile-skill-and-language';
@@ -103,7 +104,7 @@ export function profileBody(context: ViewContext, state: ProfileState): ReactNod
     <PageFrame
       pageName="profile"
       title={<span style={Utils.h1}>{texts.tabProfile}</span>}
-      leading={<DrawerButton data={parts.personalData} />}
+      leading={<DrawerButton data={parts.personalData} onTrackClosed={refreshJobTabs} />}
       actions={download}
     >
       <ProfileRefresher onRefresh={() => context.lookup(ProfileCubit).init()}>

@@ -1,6 +1,6 @@
 import { ErrorDialog } from '../../common/utils/widgets/error-dialog';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
-import { GUEST } from '../../cubit/profile/profile-cubit';
+import { GUEST } from '../../common/utils/guest';
 import type { ViewContext } from '../../platform/view/view-context';
 
 /** The sign-in prompt for "guest", the error dialog for any other failure text, nothing for "". */

@@ -14,6 +14,7 @@ import {
 import type { Outcome } from '../../../platform/outcome';
 import { StateHolder } from '../../../platform/view/state-holder';
 import type { ViewContext } from '../../../platform/view/view-context';
+import { shownAnswer } from '../auth-answer';
 import { SignUpState } from './sign-up-state';
 
 export interface SignUpCubitOptions {
@@ -67,7 +68,8 @@ export class SignUpCubit extends StateHolder<SignUpState> {
 
   /**
    * Signs up with the form's trimmed texts; two passwords that differ are
-   * refused before anything is sent. Updates are always asked for ("YES").
+   * refused before anything is sent. Updates are asked for ("YES") only when
+   * "Receive updates" is ticked, otherwise "notif" is empty.
    */
   async signUp(context: ViewContext): Promise<void> {
     const password = this.passwordController.text.trim();
@@ -80,7 +82,7 @@ export class SignUpCubit extends StateHolder<SignUpState> {
       email: this.emailController.text.trim(),
       password,
       confirmPassword,
-      notif: 'YES',
+      notif: this.state.receiveUpdated ? 'YES' : '',
       dateOfBirth: this.dateOfBirthController.text.trim(),
       mobileNumber: this.mobileNumberController.text.trim(),
       countryCode: this.countryCodeController.text.trim(),
@@ -125,7 +127,8 @@ export class SignUpCubit extends StateHolder<SignUpState> {
     );
     outcome.match(
       (failure) => this.publishFailure(failure),
-      (response) => this.publish(this.state.copyWith({ response })),
+      (response) =>
+        this.publish(this.state.copyWith({ response: shownAnswer(response, context.texts) })),
     );
   }
 

@@ -3,7 +3,7 @@ import { AppSecureStorage } from '../../../data/datasources/local/app-secure-sto
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import type { Outcome } from '../../../platform/outcome';
 import type { ViewContext } from '../../../platform/view/view-context';
-import { GUEST } from '../profile-cubit';
+import { GUEST } from '../../../common/utils/guest';
 import { gatherError } from './error-accumulator';
 import {
   endWizard,
