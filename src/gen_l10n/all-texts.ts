@@ -21,8 +21,8 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
-  passwordEyes: passwordEyeTexts,
   wizard: wizardTexts,
+  passwordEyes: passwordEyeTexts,
   wizardSteps: wizardStepTexts,
 } as const;
 
@@ -34,8 +34,8 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
-  ...passwordEyeTexts,
   ...wizardTexts,
+  ...passwordEyeTexts,
   ...wizardStepTexts,
 };
 

@@ -1,10 +1,12 @@
-import { AppLocalizationsEn, AppLocalizationsId } from '../gen_l10n/app-localizations';
+/** Test equipment: a test view context whose page stack records what a holder did with it. */
 import type { LanguageCode } from '../gen_l10n/app-localizations';
 import { Outcome } from '../platform/outcome';
 import type { PageStack } from '../platform/view/page-stack';
 import type { ViewContext } from '../platform/view/view-context';
+import { recordingRoutes } from './routes';
+import { testContext } from './view-context';
 
-/** One call the wizard made on the page stack. */
+/** One call on the page stack: a wait dialog opened or removed, a named push, a replace, a pop. */
 export type StackCall =
   | { kind: 'pushNamed'; name: string; args: unknown }
   | { kind: 'replaceAllNamed'; name: string; args: unknown }
@@ -13,53 +15,65 @@ export type StackCall =
   | { kind: 'remove' };
 
 /**
- * A page stack that records what the wizard does with it: the wait dialog
- * (open / remove), named pushes, the wizard's end and pops.
+ * `testContext` with recording routes, and the calls made on its page stack
+ * in order (the stack still does them).
  */
 export function recordingContext(language: LanguageCode = 'en'): {
   context: ViewContext;
   calls: StackCall[];
-  /** The number of wait dialogs open right now. */
-  openDialogs: () => number;
 } {
+  const context = testContext(language);
+  const stack: PageStack = context.pageStack;
+  stack.setRoutes(recordingRoutes());
   const calls: StackCall[] = [];
-  let open = 0;
-  const stack = {
-    open: (_element: unknown, options: { label?: string } = {}) => {
-      calls.push({ kind: 'open', label: options.label });
-      open += 1;
-      const entry = { id: calls.length };
-      return { entry, closed: new Promise(() => undefined) };
+  // The opens and removes that a named call makes itself are not recorded again.
+  let inside = 0;
+  const record = (call: StackCall) => {
+    if (inside === 0) calls.push(call);
+  };
+  const nested = <T>(call: StackCall, run: () => T): T => {
+    record(call);
+    inside += 1;
+    try {
+      return run();
+    } finally {
+      inside -= 1;
+    }
+  };
+  const open = stack.open.bind(stack);
+  const remove = stack.remove.bind(stack);
+  const pushNamed = stack.pushNamed.bind(stack) as (
+    name: string,
+    args: unknown,
+  ) => Promise<unknown>;
+  const replaceAllNamed = stack.replaceAllNamed.bind(stack) as (
+    name: string,
+    args: unknown,
+  ) => Promise<unknown>;
+  const pop = stack.pop.bind(stack);
+  Object.assign(stack, {
+    open: (
+      element: Parameters<PageStack['open']>[0],
+      options: Parameters<PageStack['open']>[1],
+    ) => {
+      record({ kind: 'open', label: options?.label });
+      return open(element, options);
     },
-    remove: () => {
-      calls.push({ kind: 'remove' });
-      open -= 1;
-      return true;
+    remove: (...args: Parameters<PageStack['remove']>) => {
+      record({ kind: 'remove' });
+      return remove(...args);
     },
     pushNamed: (name: string, args: unknown) => {
-      calls.push({ kind: 'pushNamed', name, args });
-      return Promise.resolve(undefined);
+      return nested({ kind: 'pushNamed', name, args }, () => pushNamed(name, args));
     },
     replaceAllNamed: (name: string, args: unknown) => {
-      calls.push({ kind: 'replaceAllNamed', name, args });
-      return Promise.resolve(undefined);
+      return nested({ kind: 'replaceAllNamed', name, args }, () => replaceAllNamed(name, args));
     },
-    pop: () => {
-      calls.push({ kind: 'pop' });
-      return true;
+    pop: (result?: unknown) => {
+      return nested({ kind: 'pop' }, () => pop(result));
     },
-  } as unknown as PageStack;
-  const texts = language === 'en' ? new AppLocalizationsEn() : new AppLocalizationsId();
-  const context: ViewContext = {
-    texts,
-    language,
-    pageStack: stack,
-    lookup: () => {
-      throw new Error('no holders in this test');
-    },
-    maybeLookup: () => undefined,
-  };
-  return { context, calls, openDialogs: () => open };
+  });
+  return { context, calls };
 }
 
 /** An answer after a turn of the event loop, as a backend would give it. */

@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FixtureClient } from '../../../fixture-backend/client';
 import { register as registerReads } from '../../../fixture-backend/routes/profile';
 import { register as registerWrites } from '../../../fixture-backend/routes/profile-writes';
-import { createFixtureServer } from '../../../fixture-backend/server';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import type { Outcome } from '../../platform/outcome';
 import { navigatorKey } from '../../platform/view/navigator-key';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf } from '../../testing/outcomes';
 import { NonFormalCertifModel } from '../models/profile/non-formal-certif-model';
 import { ProfessionalCertifModel } from '../models/profile/professional-certif-model';
 import { ProfileEducationModel } from '../models/profile/profile-education-model';
@@ -25,16 +26,12 @@ import { ProfileDatasource } from './profile-datasource';
 const UNEXPECTED = 'Unexpected Error, Please try again.';
 const FORM = 'application/x-www-form-urlencoded';
 
-const server = createFixtureServer({ quiet: true });
-let fixture: FixtureClient;
+const backend = withFixtureBackend(registerReads, registerWrites);
 const datasource = new ProfileDatasource();
-
-function failureOf(outcome: Outcome<unknown>): string {
-  return outcome.match(
-    (failure) => failure,
-    () => 'a value',
-  );
-}
+const fixture = {
+  log: (path?: string) => backend.fixture.log(path),
+  script: (script: Parameters<FixtureClient['script']>[0]) => backend.fixture.script(script),
+};
 
 function statusOf(outcome: Outcome<{ status: string; message: string }>): string {
   return outcome.match(
@@ -43,27 +40,7 @@ function statusOf(outcome: Outcome<{ status: string; message: string }>): string
   );
 }
 
-beforeAll(async () => {
-  registerReads(server);
-  registerWrites(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fixture.reset();
-  resetAdapters();
-});
+afterEach(() => resetAdapters());
 
 type Send = () => Promise<Outcome<{ status: string; message: string }>>;
 

@@ -32,24 +32,31 @@ export const STEP_PARTS: Readonly<Record<WizardStep, readonly ProfilePartName[]>
 
 /** Opens a step's page on top of the current one. The first step has no `isFromNavigation`. */
 export function openWizardStep(context: ViewContext, step: WizardStep, args: WizardStepArgs): void {
-  const route = WIZARD_ROUTES[step];
-  void namedRoutes(context).pushNamed(route, step === 1 ? { parts: args.parts } : args);
+  const stack = context.pageStack;
+  switch (step) {
+    case 1:
+      void stack.pushNamed(WIZARD_ROUTES[1], { parts: args.parts });
+      return;
+    case 2:
+      void stack.pushNamed(WIZARD_ROUTES[2], args);
+      return;
+    case 3:
+      void stack.pushNamed(WIZARD_ROUTES[3], args);
+      return;
+    case 4:
+      void stack.pushNamed(WIZARD_ROUTES[4], args);
+      return;
+    case 5:
+      void stack.pushNamed(WIZARD_ROUTES[5], args);
+  }
 }
 
 /** The wizard's end: every page is replaced by the main navigation, opened on the Profile tab. */
 export function endWizard(context: ViewContext): void {
-  void namedRoutes(context).replaceAllNamed('/mainNavigation', {
+  void context.pageStack.replaceAllNamed('/mainNavigation', {
     openProfileTab: true,
     openNoticeTab: false,
   });
-}
-
-/** The page stack's named routes with their arguments. */
-function namedRoutes(context: ViewContext): {
-  pushNamed(name: string, args: unknown): Promise<unknown>;
-  replaceAllNamed(name: string, args: unknown): Promise<unknown>;
-} {
-  return context.pageStack as unknown as ReturnType<typeof namedRoutes>;
 }
 
 /** Whether a step owns a part whose section did not load: such a step writes nothing. */

@@ -1,20 +1,15 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Utils } from '../../../../common/utils/utils';
 import { PageFrame } from '../../../../platform/ui/page-frame';
-import type { AnyHolder, HolderKind } from '../../../../platform/view/state-holder';
-import type { StateRecord } from '../../../../platform/view/state-record';
-import { useStateListener } from '../../../../platform/view/state-view';
+import { ReplyListener } from '../../../../common/utils/widgets/reply-listener';
+import type { FailureRecord } from '../../../../common/utils/failure-journal';
+import type { AnyHolder, HolderKind, RecordOf } from '../../../../platform/view/state-holder';
 import { showProfileFailure } from '../../show-profile-failure';
 import './wizard.css';
 
-/** A step holder's record: its failure text, or "guest". */
-interface WithErrorMessage extends StateRecord {
-  readonly errorMessage: string;
-}
-
 export interface WizardStepPageProps<H extends AnyHolder> {
   /** The step's holder (its record has `errorMessage`), provided by the page's scope above. */
-  holder: HolderKind<H>;
+  holder: HolderKind<H> & (RecordOf<H> extends FailureRecord ? unknown : never);
   /** The page's name for tests and assistive technology. */
   pageName: string;
   title: string;
@@ -43,21 +38,17 @@ export function WizardStepPage<H extends AnyHolder>({
   bottomBar,
   children,
 }: WizardStepPageProps<H>) {
-  useStateListener(
-    holder,
-    (context, state) => showProfileFailure(context, (state as WithErrorMessage).errorMessage),
-    (previous, current) =>
-      (previous as WithErrorMessage).errorMessage !== (current as WithErrorMessage).errorMessage,
-  );
   return (
-    <div className="wizard-tap-area" onClick={hideKeyboardOutsideFields}>
-      <PageFrame
-        pageName={pageName}
-        title={<span style={Utils.h1}>{title}</span>}
-        bottomBar={bottomBar}
-      >
-        {children}
-      </PageFrame>
-    </div>
+    <ReplyListener holder={holder} onFailure={showProfileFailure}>
+      <div className="wizard-tap-area" onClick={hideKeyboardOutsideFields}>
+        <PageFrame
+          pageName={pageName}
+          title={<span style={Utils.h1}>{title}</span>}
+          bottomBar={bottomBar}
+        >
+          {children}
+        </PageFrame>
+      </div>
+    </ReplyListener>
   );
 }
