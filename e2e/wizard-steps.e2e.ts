@@ -311,13 +311,23 @@ test.describe('step 4: skills and languages', () => {
   });
 
   test('Next "Yes" opens step 5 with the replies', async ({ page }) => {
-    // The step pages open one another by their named routes, which the route table does not hold yet.
-    test.fixme(true, 'needs the wizard steps in the route table');
     await openStep(page, 'Skill & Language', 'skill-form');
     for (const name of ['S4', 'S5', 'S6', 'S7', 'S8', 'S9', 'S10']) await addTag(page, name);
     await page.getByRole('button', { name: 'Next step' }).click();
     await answer(page, 'Before Next', 'Yes');
     await expectPage(page, 'additional-info-form');
+    const sent = await writes(['add_skill.php', 'add_spoken.php', 'add_writen.php']);
+    expect(sent.map((w) => w.path)).toEqual(['add_skill.php', 'add_spoken.php', 'add_writen.php']);
+    // Step 5 was pushed by Next: its Back "No" pops back to this page, edits in place.
+    await page.getByRole('button', { name: 'Previous step' }).click();
+    await answer(page, 'Before Back', 'No');
+    await expectPage(page, 'skill-form');
+    await expect(
+      page
+        .locator('[data-page="skill-form"]:visible')
+        .getByRole('listitem')
+        .filter({ hasText: 'S10' }),
+    ).toHaveCount(1);
   });
 
   test('the Indonesian texts', async ({ page }) => {
