@@ -62,9 +62,9 @@ function EducationBar({ isFromNavigation, parts }: EducationFormPageProps) {
   return (
     <WizardBottomBar
       isLoading={() => cubit.state.isLoading}
-      form={cubit.formKey}
       onSave={(context) => save(context)}
-      beforeSave={minimum}
+      // The minimum comes first, then the form's rules (their messages show under the fields).
+      beforeSave={(context) => minimum(context) && cubit.formKey.validate()}
       back={
         back && {
           ...back,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Utils, styleWith } from '../../../common/utils/utils';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
+import { CloseIcon } from '../../../platform/ui/icons';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import './step-entry-section.css';
 
@@ -11,14 +12,6 @@ function PlusIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth={3} strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth={3} strokeLinecap="round" />
     </svg>
   );
 }
@@ -106,7 +99,7 @@ export function RemoveEntryRow({ title, onRemove }: { title: string; onRemove: (
   return (
     <div className="step-remove-row">
       <OrangeCircleButton label={title} onTap={ask}>
-        <CloseIcon />
+        <CloseIcon size={18} />
       </OrangeCircleButton>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ProfileSkillModel } from '../../../../data/models/profile/profile-skill-model';
+import { CloseIcon } from '../../../../platform/ui/icons';
 import { useTexts } from '../../../../platform/view/holder-scope';
 import './skill-tag-field.css';
 
@@ -103,9 +104,7 @@ export function SkillTagField({
               aria-label={texts.stepRemoveSkill(chip.skill.skills)}
               onClick={() => change(chips.filter((other) => other !== chip))}
             >
-              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.5" />
-              </svg>
+              <CloseIcon size={16} />
             </button>
           </li>
         ))}
