@@ -74,6 +74,8 @@ export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperien
   return (
     <HolderScope
       create={() => {
+        // The editors' library loads while the entries are first drawn.
+        void import('../../../common/utils/widgets/html-editor-body');
         const cubit = new WorkExperienceFormCubit(new ProfileDatasource());
         cubit.init(parts.fulltimeResponse, parts.partimeResponse, parts.freelanceResponse);
         return cubit;

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Utils, styleWith } from '../../../../common/utils/utils';
 import { CustomCheckBox } from '../../../../common/utils/widgets/custom-check-box';
 import { CustomFormField } from '../../../../common/utils/widgets/custom-form-field';
 import { CustomHtmlEditor } from '../../../../common/utils/widgets/custom-html-editor';
+import type { RichTextController } from '../../../../common/utils/widgets/rich-text-controller';
 import { TextLabel } from '../../../../common/utils/widgets/text-label';
 import {
   WorkExperienceFormCubit,
@@ -24,6 +25,41 @@ const KIND_TEXTS: Record<
 };
 
 const labelStyle = styleWith(Utils.regularStyle, { color: 'var(--orvane-hint)' });
+
+/**
+ * An entry's description editor, made when its place comes near the screen:
+ * a long work history then opens at once. The controller holds the
+ * description meanwhile, so an editor never drawn still saves it, and the
+ * editor starts from the controller's current HTML.
+ */
+function DescriptionEditor({ controller }: { controller: RichTextController }) {
+  const [shown, setShown] = useState(false);
+  const place = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown) return;
+    const element = place.current;
+    if (!element || typeof IntersectionObserver === 'undefined') {
+      setShown(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+      },
+      { rootMargin: '200px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown]);
+  if (shown)
+    return <CustomHtmlEditor controller={controller} initialText={controller.readHtml()} />;
+  return (
+    <div ref={place} className="html-editor" aria-hidden="true">
+      <div style={{ height: 42 }} />
+      <div className="html-editor-box" />
+    </div>
+  );
+}
 
 /** One work entry: company, position, the two months, "Current" and the description. */
 const WorkEntryView = memo(function WorkEntryView({
@@ -82,7 +118,7 @@ const WorkEntryView = memo(function WorkEntryView({
           label={<TextLabel text={texts.stepCurrent} style={labelStyle} />}
         />
       </div>
-      <CustomHtmlEditor controller={description} initialText={description.readHtml()} />
+      <DescriptionEditor controller={description} />
     </div>
   );
 });
