@@ -17,7 +17,7 @@ import { fixtureClient } from '../fixture-backend/client';
 const root = new URL('..', import.meta.url).pathname;
 const fixturePort = 4191;
 const previewPort = 4192;
-const outDir = 'dist-bench-wizard';
+const outDir = 'dist-e2e-bench-wizard';
 const fixture = fixtureClient(`http://127.0.0.1:${fixturePort}`);
 
 function chromiumPath(): string {
