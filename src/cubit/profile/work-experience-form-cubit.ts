@@ -251,6 +251,25 @@ export class WorkExperienceFormCubit extends StateHolder<WorkExperienceFormState
     this.publish(this.state.copyWith({ [field]: this.controllers[kind].rows.entries }));
   }
 
+  // The operations of each kind by their own names.
+
+  addFulltimes = () => this.add('fulltime');
+  removeFulltimes = (i: number) => this.remove('fulltime', i);
+  changeFromFulltime = (context: ViewContext, i: number) => this.changeFrom(context, 'fulltime', i);
+  changeToFulltime = (context: ViewContext, i: number) => this.changeTo(context, 'fulltime', i);
+  changeIscurrentFulltime = (i: number) => this.changeIscurrent('fulltime', i);
+  addPartimes = () => this.add('partime');
+  removePartimes = (i: number) => this.remove('partime', i);
+  changeFromPartime = (context: ViewContext, i: number) => this.changeFrom(context, 'partime', i);
+  changeToPartime = (context: ViewContext, i: number) => this.changeTo(context, 'partime', i);
+  changeIscurrentPartime = (i: number) => this.changeIscurrent('partime', i);
+  addFreelances = () => this.add('freelance');
+  removeFreelances = (i: number) => this.remove('freelance', i);
+  changeFromFreelance = (context: ViewContext, i: number) =>
+    this.changeFrom(context, 'freelance', i);
+  changeToFreelance = (context: ViewContext, i: number) => this.changeTo(context, 'freelance', i);
+  changeIscurrentFreelance = (i: number) => this.changeIscurrent('freelance', i);
+
   // The records the save sends, in the on-screen order, with the stored ids.
 
   fulltimesToSave(candidateId: string): ProfileFulltimeModel[] {
