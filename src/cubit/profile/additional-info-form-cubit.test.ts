@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CountryCodeDatasource } from '../../data/datasources/country-code-datasource';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
@@ -19,6 +20,7 @@ import { installAdapters, resetAdapters } from '../../platform/adapters';
 import type { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
 import { failure, later, recordingContext, value } from '../../testing/recording-page-stack';
+import { routeOf } from '../../testing/routes';
 import { AdditionalInfoFormCubit } from './additional-info-form-cubit';
 import type { AdditionalInfoFormState } from './additional-info-form-state';
 import { GUEST } from '../../common/utils/guest';
@@ -228,6 +230,15 @@ describe('AdditionalInfoFormCubit.save', () => {
     expect(calls.map((c) => c.kind)).toEqual(['open', 'remove']);
   });
 
+  it('tells a reply that is neither "success" nor an error with a text, and does not move', async () => {
+    const { profile, save, cubit } = await start();
+    profile.answers.referee1 = () => value(new ProfileRefereeResponseModel({ status: 'error' }));
+    profile.answers.referee2 = () =>
+      value(new ProfileRefereeResponseModel({ status: 'pending', message: 'Later' }));
+    expect(await save()).toBe('stayed');
+    expect(cubit.state.errorMessage).toBe('Unexpected Error, Please try again., Later');
+  });
+
   it('shows two identical failures twice: every save empties errorMessage first', async () => {
     const { profile, save, published } = await start();
     profile.answers.referee2 = () => failure('Internal server error, please try again');
@@ -254,11 +265,13 @@ describe('AdditionalInfoFormCubit.save', () => {
     expect(calls.filter((c) => c.kind === 'replaceAllNamed')).toHaveLength(2);
   });
 
-  it('Save with three "success" replies ends the wizard on the Profile tab', async () => {
-    const { save, calls } = await start();
+  it('Save with three "success" replies leaves one page: the main navigation on the Profile tab', async () => {
+    const { save, context } = await start();
+    context.pageStack.push(createElement('div'));
+    context.pageStack.push(createElement('div'));
     await save();
-    expect(calls.at(-1)).toEqual({
-      kind: 'replaceAllNamed',
+    expect(context.pageStack.entries).toHaveLength(1);
+    expect(routeOf(context.pageStack.top)).toEqual({
       name: '/mainNavigation',
       args: { openProfileTab: true, openNoticeTab: false },
     });

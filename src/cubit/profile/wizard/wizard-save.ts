@@ -4,6 +4,7 @@ import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import type { Outcome } from '../../../platform/outcome';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { GUEST } from '../../../common/utils/guest';
+import { replyError } from '../../../common/utils/reply-status';
 import { gatherError } from './error-accumulator';
 import {
   endWizard,
@@ -78,7 +79,8 @@ export type WizardSaveResult = 'refused' | 'guest' | 'stayed' | 'moved';
  * 3. without a stored candidate id: "guest", no wait dialog, nothing sent;
  * 4. the writes one after another under the wait dialog (a failing write does
  *    not stop the later ones), then the results in the same order: a failure
- *    text or an "error" message is gathered, every reply is received;
+ *    text, or the message of a reply that is not "success" (the unexpected-error
+ *    text when it has none), is gathered; every reply is received;
  * 5. `errorMessage` = the gathered text;
  * 6. when nothing was gathered and every reply is "success": Next opens the
  *    next step, Back pops the page (opened by Next) or opens the step before,
@@ -118,7 +120,9 @@ export async function runWizardSave(
         gathered = gatherError(gathered, failure);
       },
       (reply) => {
-        if (reply.status === 'error') gathered = gatherError(gathered, reply.message);
+        // Any reply but "success" is told: its message, or the unexpected-error text.
+        const failure = replyError(reply, context.texts);
+        if (failure !== undefined) gathered = gatherError(gathered, failure);
         writes[index].receive(reply, gathered);
       },
     );
