@@ -4,7 +4,10 @@
  * with VITE_E2E=true and is absent from production builds.
  */
 import { CustomLogger } from './common/utils/custom-logger';
+import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
+import { installTrackHook } from './e2e-hooks/track';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
+import { installJobsHook } from './e2e-hooks/jobs';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
 import { WebLocalNotifications, type LocalNotification } from './platform/local-notifications';
@@ -76,7 +79,7 @@ function countExits(stack: PageStack): () => number {
   return () => exits;
 }
 
-export interface OrvaneTestHook {
+export interface OrvaneTestHook extends FilesTestHook {
   ready: true;
   secureStore: SecureStore;
   readFile(path: string): Promise<string | null>;
@@ -122,14 +125,17 @@ export async function installE2EHook(): Promise<void> {
   if (config.messagingToken) messaging.token = config.messagingToken;
   const localNotifications = new WebLocalNotifications();
   const incomingLinks = new WebIncomingLinks();
+  installTrackHook();
   installAdapters({
     secureStore: new ScriptedSecureStore(plainStore, config),
     messaging,
     localNotifications,
     incomingLinks,
   });
+  installJobsHook();
   const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
+    ...installFilesHook(),
     ready: true,
     secureStore: plainStore,
     async readFile(path) {

@@ -1,9 +1,12 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
+import { noticeTexts } from './texts/notices';
+import { jobsTexts } from './texts/jobs';
 import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
+import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 import { wizardTexts } from './texts/wizard';
@@ -21,6 +24,9 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  track: trackTexts,
+  notices: noticeTexts,
+  jobs: jobsTexts,
   wizard: wizardTexts,
   passwordEyes: passwordEyeTexts,
   wizardSteps: wizardStepTexts,
@@ -34,6 +40,9 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...trackTexts,
+  ...noticeTexts,
+  ...jobsTexts,
   ...wizardTexts,
   ...passwordEyeTexts,
   ...wizardStepTexts,

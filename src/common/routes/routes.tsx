@@ -21,6 +21,9 @@ const JobApplyPage = lazyPage(() =>
 const JobTrackPage = lazyPage(() =>
   import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
 );
+const JobTrackMessagePage = lazyPage(() =>
+  import('../../pages/job_messages/job-track-message-page').then((m) => m.JobTrackMessagePage),
+);
 const ContactUsPage = lazyPage(() =>
   import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
 );
@@ -47,6 +50,10 @@ const AdditionalInfoFormPage = lazyPage(() =>
   ),
 );
 
+const JobSearchPage = lazyPage(() =>
+  import('../../pages/job/job-search-page').then((m) => m.JobSearchPage),
+);
+
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';
 
 /** Every named route of the application and the page it builds from its arguments. */
@@ -57,9 +64,11 @@ export const routes: RouteTable = {
   '/mainNavigation': (args) => <MainNavigationPage {...args} />,
   '/jobApply': (args) => <JobApplyPage {...args} />,
   '/jobTrack': (args) => <JobTrackPage {...args} />,
+  '/jobMessages': (args) => <JobTrackMessagePage {...args} />,
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
+  '/jobSearch': () => <JobSearchPage />,
   '/personalDataForm': (args) => <PersonalDataFormPage {...args} />,
   '/educationForm': (args) => <EducationFormPage {...args} />,
   '/workExperienceForm': (args) => <WorkExperienceFormPage {...args} />,
