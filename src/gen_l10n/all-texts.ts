@@ -11,6 +11,7 @@ import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 import { wizardTexts } from './texts/wizard';
+import { wizardStepTexts } from './texts/wizard-steps';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -30,6 +31,7 @@ export const textTables = {
   wizard: wizardTexts,
   passwordEyes: passwordEyeTexts,
   cv: cvTexts,
+  wizardSteps: wizardStepTexts,
 } as const;
 
 export const allTexts = {
@@ -46,6 +48,7 @@ export const allTexts = {
   ...wizardTexts,
   ...passwordEyeTexts,
   ...cvTexts,
+  ...wizardStepTexts,
 };
 
 export type AllTexts = typeof allTexts;
