@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
+import { noticeTexts } from './texts/notices';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -18,6 +19,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  notices: noticeTexts,
 } as const;
 
 export const allTexts = {
@@ -28,6 +30,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...noticeTexts,
 };
 
 export type AllTexts = typeof allTexts;
