@@ -5,6 +5,7 @@
  */
 import { CustomLogger } from './common/utils/custom-logger';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
+import { installSearchHook, type SearchTestHook } from './e2e-hooks/search';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
 import { WebLocalNotifications, type LocalNotification } from './platform/local-notifications';
@@ -105,6 +106,7 @@ export interface OrvaneTestHook {
   tapNotification(): boolean;
   /** An incoming link arrives while the application runs. */
   openLink(address: string): void;
+  search: SearchTestHook;
 }
 
 declare global {
@@ -168,5 +170,6 @@ export async function installE2EHook(): Promise<void> {
     notifications: () => [...localNotifications.shown],
     tapNotification: () => localNotifications.tap(),
     openLink: (address) => incomingLinks.open(address),
+    search: installSearchHook(),
   };
 }

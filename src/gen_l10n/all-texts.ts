@@ -2,6 +2,7 @@ import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
 import { noticeTexts } from './texts/notices';
 import { profileTexts } from './texts/profile';
+import { searchTexts } from './texts/search';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
@@ -20,6 +21,7 @@ export const textTables = {
   settings: settingsTexts,
   profile: profileTexts,
   notices: noticeTexts,
+  search: searchTexts,
 } as const;
 
 export const allTexts = {
@@ -31,6 +33,7 @@ export const allTexts = {
   ...settingsTexts,
   ...profileTexts,
   ...noticeTexts,
+  ...searchTexts,
 };
 
 export type AllTexts = typeof allTexts;
