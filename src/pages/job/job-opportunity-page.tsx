@@ -12,7 +12,7 @@ export function JobOpportunityPage() {
       pageName="job-opportunity"
       title={texts.jobs}
       withDrawer={state.candidateId !== ''}
-      person={state.personalData}
+      person={state.personalDataResponse?.data}
     />
   );
 }
