@@ -1,3 +1,4 @@
+import { gatherError } from '../../common/utils/error-accumulator';
 import { format } from 'date-fns';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -183,11 +184,8 @@ export class JobSearchCubit extends StateHolder<JobSearchState> {
     await this.getJobSearchs();
   }
 
-  /** Adds a text unless the gathered text already holds it, whatever the letter case. */
   private gather(text: string): void {
-    if (this.errorAccumulator.toUpperCase().includes(text.toUpperCase())) return;
-    this.errorAccumulator =
-      this.errorAccumulator === '' ? text : `${this.errorAccumulator}, ${text}`;
+    this.errorAccumulator = gatherError(this.errorAccumulator, text);
   }
 
   private update(changes: JobSearchStateValues): void {

@@ -3,6 +3,7 @@ import {
   RequestStateError,
   RequestStateLoaded,
 } from '../../common/utils/request-state';
+import { gatherError } from '../../common/utils/error-accumulator';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import type { NoticeDatasource } from '../../data/datasources/notice-datasource';
 import type { ProfileDatasource } from '../../data/datasources/profile-datasource';
@@ -98,11 +99,8 @@ export class NoticeCubit extends StateHolder<NoticeState> {
     );
   }
 
-  /** Adds a text unless the gathered text already holds it, whatever the letter case. */
   private gather(text: string): void {
-    if (this.errorAccumulator.toUpperCase().includes(text.toUpperCase())) return;
-    this.errorAccumulator =
-      this.errorAccumulator === '' ? text : `${this.errorAccumulator}, ${text}`;
+    this.errorAccumulator = gatherError(this.errorAccumulator, text);
   }
 
   private update(changes: NoticeStateValues): void {
