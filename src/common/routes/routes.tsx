@@ -13,10 +13,15 @@ const ForgotPasswordPage = lazy(() =>
   })),
 );
 
+const JobSearchPage = lazy(() =>
+  import('../../pages/job_search/job-search-page').then((m) => ({ default: m.JobSearchPage })),
+);
+
 /** The named routes; each builds a new page without arguments. */
 export const routes: RouteTable = {
   '/login': () => <LoginPage />,
   '/signup': () => <SignUpPage />,
   '/forgotPassword': () => <ForgotPasswordPage />,
+  '/jobSearch': () => <JobSearchPage />,
   ...(import.meta.env.DEV || import.meta.env.VITE_E2E === 'true' ? devRoutes : {}),
 };
