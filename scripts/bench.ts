@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchSearch } from './bench-search';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -105,6 +106,7 @@ async function main(): Promise<void> {
   } finally {
     preview.kill('SIGTERM');
   }
+  await benchSearch(chromiumPath());
 }
 
 void main().catch((error: unknown) => {

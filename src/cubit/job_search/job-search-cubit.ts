@@ -71,9 +71,21 @@ export class JobSearchCubit extends StateHolder<JobSearchState> {
     this.update({ errorMessage: '' });
     const [first] = ExperienceModel.getExperiences(context);
     if (first?.data) this.update({ selectedExperience: first.data });
+    // The device's store does not wait for the network: its rows show as soon
+    // as they are read, while its failure is gathered after the lists' ones.
+    const searches = JobSearchDatasource.getAll().then((outcome) => {
+      outcome.match(
+        () => undefined,
+        (list) => this.update({ jobSearchs: [...list].reverse() }),
+      );
+      return outcome;
+    });
     await this.loadPickList(() => this.locationDatasource.getAll(), 'locations');
     await this.loadPickList(() => this.skillDatasource.getAll(), 'skills');
-    await this.getJobSearchs();
+    (await searches).match(
+      (failure) => this.gather(failure),
+      () => undefined,
+    );
     this.refreshController.finishRefresh();
     if (this.errorAccumulator !== '') this.update({ errorMessage: this.errorAccumulator });
   }

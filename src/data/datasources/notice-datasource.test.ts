@@ -48,7 +48,7 @@ describe('NoticeDatasource.getAll', () => {
       'apply',
     ]);
     expect(answer.datas[0].toString()).toBe(
-      'NoticeModel{candidateId=7, jobId=1, status=seen, corporateId=21, jobTitle=Backend Developer, updateStatusDate=2026-03-10 08:00:00}',
+      'NoticeModel{candidateId=7, jobId=110, status=seen, corporateId=c304, jobTitle=HR Officer, updateStatusDate=2026-03-10 08:00:00}',
     );
     expect(Object.keys(answer.datas[0].toJson())).toEqual([
       'candidate_id',
