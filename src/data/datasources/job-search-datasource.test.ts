@@ -3,20 +3,11 @@ import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import { IndexedObjectDatabase } from '../../platform/object-database/indexed-object-database';
 import { ScriptedObjectDatabase } from '../../platform/object-database/scripted-object-database';
-import type { Outcome } from '../../platform/outcome';
+import { failureOf, valueOf } from '../../testing/outcomes';
 import { JobSearchModel } from '../models/local/job-search-model';
 import { JobSearchDatasource } from './job-search-datasource';
 
 let database: ScriptedObjectDatabase;
-
-function valueOf<T>(outcome: Outcome<T>): T {
-  return outcome.match(
-    (failure) => {
-      throw new Error(failure);
-    },
-    (value) => value,
-  );
-}
 
 beforeEach(() => {
   database = new ScriptedObjectDatabase(new IndexedObjectDatabase(`test-${Math.random()}`));
@@ -79,7 +70,7 @@ describe('JobSearchDatasource', () => {
       JobSearchDatasource.save(search('dev')),
       JobSearchDatasource.deleteAll(),
     ]);
-    expect(failures.map((f) => f.match(String, () => 'a value'))).toEqual([
+    expect(failures.map((f) => failureOf<unknown>(f))).toEqual([
       'Failed to get search data, Error : Connection to database failed',
       'Failed to save search data, Error : Connection to database failed',
       'Failed to get search data, Error : Connection to database failed',
@@ -91,12 +82,8 @@ describe('JobSearchDatasource', () => {
     database.failWrites = true;
     const save = await JobSearchDatasource.save(search('lost', '20260305-111111'));
     const remove = await JobSearchDatasource.deleteAll();
-    expect(save.match(String, () => 'a value')).toBe(
-      'Failed to save search data, Error : Scripted write failure',
-    );
-    expect(remove.match(String, () => 'a value')).toBe(
-      'Failed to get search data, Error : Scripted write failure',
-    );
+    expect(failureOf(save)).toBe('Failed to save search data, Error : Scripted write failure');
+    expect(failureOf(remove)).toBe('Failed to get search data, Error : Scripted write failure');
     expect(await stored()).toEqual([['20260305-101010', 'kept', 'Experience']]);
   });
 });

@@ -1,31 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/notices';
-import { createFixtureServer, type FixtureServer } from '../../../fixture-backend/server';
+import { withFixtureBackend } from '../../testing/fixture-backend';
 import type { NoticeResponseModel } from '../models/notice/notice-model';
 import { NoticeDatasource } from './notice-datasource';
 
-let server: FixtureServer;
-let fixture: FixtureClient;
-
-beforeAll(async () => {
-  server = createFixtureServer({ quiet: true });
-  register(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => fixture.reset());
+const backend = withFixtureBackend(register);
 
 const read = async (candidateId = '7') =>
   (await new NoticeDatasource().getAll(candidateId)).match<string | NoticeResponseModel>(
@@ -59,10 +38,9 @@ describe('NoticeDatasource.getAll', () => {
       'update_status_date',
     ]);
     await read('7&x=1');
-    expect((await fixture.log('/candidate-profile/view_notif.php')).map((e) => e.query)).toEqual([
-      [['candidate_id', '7']],
-      [['candidate_id', '7&x=1']],
-    ]);
+    expect(
+      (await backend.fixture.log('/candidate-profile/view_notif.php')).map((e) => e.query),
+    ).toEqual([[['candidate_id', '7']], [['candidate_id', '7&x=1']]]);
   });
 
   it.each([
@@ -70,7 +48,7 @@ describe('NoticeDatasource.getAll', () => {
     ['null "data"', '{"status":"success","message":"","data":null}', []],
     ['an empty "data"', '{"status":"success","message":"","data":[]}', []],
   ])('reads %s as no notices', async (_, rawBody, datas) => {
-    await fixture.script({ path: '/candidate-profile/view_notif.php', rawBody });
+    await backend.fixture.script({ path: '/candidate-profile/view_notif.php', rawBody });
     const answer = await read();
     expect(typeof answer !== 'string' && answer.datas).toEqual(datas);
   });
@@ -80,12 +58,15 @@ describe('NoticeDatasource.getAll', () => {
     ['an answer that is no object', '[]'],
     ['a list of texts', '{"status":"success","data":["a"]}'],
   ])('fails on %s', async (_, rawBody) => {
-    await fixture.script({ path: '/candidate-profile/view_notif.php', rawBody });
+    await backend.fixture.script({ path: '/candidate-profile/view_notif.php', rawBody });
     expect(await read()).toBe('Unexpected Error, Please try again.');
   });
 
   it('gives an error envelope as a value', async () => {
-    await fixture.script({ path: '/candidate-profile/view_notif.php', error: 'No notices' });
+    await backend.fixture.script({
+      path: '/candidate-profile/view_notif.php',
+      error: 'No notices',
+    });
     const answer = await read();
     expect(typeof answer !== 'string' && [answer.status, answer.message]).toEqual([
       'error',

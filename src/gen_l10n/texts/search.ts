@@ -14,7 +14,6 @@ export const searchTexts = defineTexts({
     'Are you sure to delete recent searches?',
     'Apakah Anda yakin akan menghapus penelusuran terkini?',
   ],
-  searchErrorTitle: ['Error', 'Terjadi Kesalahan'],
   // Shown in English in both languages.
   searchLoadMore: ['Load more', 'Load more'],
   // Accessible names of the icon-only controls.

@@ -3,9 +3,9 @@ import { Utils } from '../../common/utils/utils';
 import { CustomButton } from '../../common/utils/widgets/custom-button';
 import { CustomDropdown } from '../../common/utils/widgets/custom-dropdown';
 import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
-import { ErrorDialog } from '../../common/utils/widgets/error-dialog';
 import { SearchIcon } from '../../common/utils/widgets/icons';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
+import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { TextLabel } from '../../common/utils/widgets/text-label';
 import { JobSearchCubit, jobSearchRowText } from '../../cubit/job_search/job-search-cubit';
@@ -19,7 +19,7 @@ import { ArrowBackIcon } from '../../platform/ui/icons';
 import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useViewContext } from '../../platform/view/holder-scope';
 import { useStackEntry } from '../../platform/view/page-stack-view';
-import { StateListener, StateView } from '../../platform/view/state-view';
+import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import advanceImage from './images/advance.svg';
 import './job-search-page.css';
@@ -286,19 +286,7 @@ function JobSearchBody() {
   const close = useClose();
   const context = useViewContext();
   return (
-    <StateListener
-      holder={JobSearchCubit}
-      listenWhen={(a, b) => a.errorMessage !== b.errorMessage}
-      listener={(context, state) => {
-        if (state.errorMessage === '') return;
-        void new ErrorDialog({
-          context,
-          title: context.texts.searchErrorTitle,
-          message: state.errorMessage,
-          btnOkOnPress: () => undefined,
-        }).show();
-      }}
-    >
+    <ReplyListener holder={JobSearchCubit}>
       <div
         className="job-search-page"
         data-page="job-search"
@@ -309,7 +297,7 @@ function JobSearchBody() {
         <Header close={close} />
         <RecentSearches close={close} />
       </div>
-    </StateListener>
+    </ReplyListener>
   );
 }
 
