@@ -81,7 +81,7 @@ for (const language of ['en', 'id'] as const) {
       await openNotices(page, language, candidate);
       await expect(rows(page)).toHaveCount(7);
       // A notice without a job opens nothing.
-      await rows(page).last().click();
+      await rows(page).last().click({ force: true });
       await expectPage(page, 'notice');
       await fixture.reset();
       await rows(page).first().click();
