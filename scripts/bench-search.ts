@@ -95,7 +95,7 @@ async function submitToJobFind(page: Page): Promise<number | null> {
   await page.locator('[data-page="job-search"]').waitFor({ state: 'detached' });
   const opener = page
     .locator('[data-page="job-opportunity"]')
-    .getByRole('button', { name: 'Search', exact: true });
+    .getByRole('button', { name: 'Search jobs', exact: true });
   if ((await opener.count()) === 0) return null;
   await opener.click();
   await page.locator('[data-page="job-search"] li button').nth(3).waitFor();

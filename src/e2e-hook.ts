@@ -5,6 +5,7 @@
  */
 import { CustomLogger } from './common/utils/custom-logger';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
+import { installJobsHook } from './e2e-hooks/jobs';
 import { installSearchHook, type SearchTestHook } from './e2e-hooks/search';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
@@ -130,6 +131,7 @@ export async function installE2EHook(): Promise<void> {
     localNotifications,
     incomingLinks,
   });
+  installJobsHook();
   const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
     ready: true,

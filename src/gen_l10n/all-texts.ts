@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
+import { jobsTexts } from './texts/jobs';
 import { noticeTexts } from './texts/notices';
 import { profileTexts } from './texts/profile';
 import { searchTexts } from './texts/search';
@@ -20,6 +21,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  jobs: jobsTexts,
   notices: noticeTexts,
   search: searchTexts,
 } as const;
@@ -32,6 +34,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...jobsTexts,
   ...noticeTexts,
   ...searchTexts,
 };

@@ -19,12 +19,12 @@ import { ProfilePersonalDataResponseModel } from '../../data/models/profile/prof
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
-import { navigatorKey } from '../../platform/view/navigator-key';
+import { testContext } from '../../testing/view-context';
 import { JobOpportunityCubit } from './job-opportunity-cubit';
 import type { JobOpportunityState } from './job-opportunity-state';
 
-const stack = navigatorKey.pageStack;
-const context = navigatorKey.contextFor(() => undefined);
+const context = testContext();
+const stack = context.pageStack;
 const SERVER = 'Internal server error, please try again';
 
 const jobs = (count: number, extra: Partial<JobModel> = {}) =>
@@ -218,11 +218,11 @@ describe('JobOpportunityCubit.init', () => {
 describe('JobOpportunityCubit favourites', () => {
   const toggled = (jobId?: string, status = 'success', message = '') =>
     Outcome.value(
-      new JobFavoriteRequestModel({
+      new JobFavoriteRequestModel(
         status,
         message,
-        data: jobId === undefined ? undefined : new JobFavoriteRequestDataModel('7', jobId),
-      }),
+        jobId === undefined ? undefined : new JobFavoriteRequestDataModel('7', jobId),
+      ),
     );
 
   it.each([

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/jobs';
-import { createFixtureServer } from '../../../fixture-backend/server';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf, valueOf } from '../../testing/outcomes';
 import type { Outcome } from '../../platform/outcome';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { JobApplyRequestModel } from '../models/job/request/job-apply-request-model';
@@ -9,47 +9,9 @@ import { JobFavoriteRequestDataModel } from '../models/job/request/job-favorite-
 import { FavoriteDataSource } from './favorite-data-source';
 import { JobDataSource } from './job-data-source';
 
-const server = createFixtureServer({ quiet: true });
-let fixture: FixtureClient;
+const backend = withFixtureBackend(register);
 const jobs = new JobDataSource();
 const favorites = new FavoriteDataSource();
-
-function valueOf<T>(outcome: Outcome<T>): T {
-  return outcome.match(
-    (failure) => {
-      throw new Error(`expected a value, got the failure "${failure}"`);
-    },
-    (value) => value,
-  );
-}
-
-const failureOf = (outcome: Outcome<unknown>) =>
-  outcome.match(
-    (failure) => failure,
-    () => 'a value',
-  );
-
-beforeAll(async () => {
-  register(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fixture.reset();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-});
 
 const apply = new JobApplyRequestModel({
   candidateId: '7',
@@ -66,7 +28,7 @@ describe('the jobs clients send', () => {
     await favorites.getAllFavorites('a&b=c d');
     await jobs.postApply(apply);
     await favorites.postFavorite(new JobFavoriteRequestDataModel('7', '101'));
-    const log = await fixture.log();
+    const log = await backend.fixture.log();
     expect(log.map((e) => [e.method, e.path, e.query, e.form])).toEqual([
       [
         'GET',
@@ -145,7 +107,10 @@ describe('the jobs clients answer', () => {
   });
 
   it('an "error" envelope as a value', async () => {
-    await fixture.script({ path: '/candidate-profile/job_favorit.php', error: 'Already removed' });
+    await backend.fixture.script({
+      path: '/candidate-profile/job_favorit.php',
+      error: 'Already removed',
+    });
     const answer = valueOf(await favorites.postFavorite(new JobFavoriteRequestDataModel('7', '1')));
     expect([answer.status, answer.message, answer.data]).toEqual([
       'error',
@@ -154,7 +119,7 @@ describe('the jobs clients answer', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => Promise<Outcome<unknown>>, string]>([
     ['job list', () => jobs.getAll('7', 'all', '', '', ''), '/candidate-profile/job_find.php'],
     ['detail', () => jobs.getDetail('7', '101'), '/candidate-profile/job_detil.php'],
     ['application', () => jobs.postApply(apply), '/candidate-profile/job_apply.php'],
@@ -171,9 +136,9 @@ describe('the jobs clients answer', () => {
   ])(
     '%s: HTTP 500, then a [] body in the language current at the failure',
     async (_n, call, path) => {
-      await fixture.script({ path, status: 500, rawBody: '{}', times: 1 });
+      await backend.fixture.script({ path, status: 500, rawBody: '{}', times: 1 });
       expect(failureOf(await call())).toBe('Internal server error, please try again');
-      await fixture.script({ path, rawBody: '[]', delayMs: 50, times: 1 });
+      await backend.fixture.script({ path, rawBody: '[]', delayMs: 50, times: 1 });
       const pending = call();
       navigatorKey.attach('id', () => undefined);
       expect(failureOf(await pending)).toBe('Kesalahan yang tidak terduga, Silakan coba lagi.');
@@ -181,7 +146,7 @@ describe('the jobs clients answer', () => {
   );
 
   it('a numeric "job_id" fails the whole list', async () => {
-    await fixture.script({
+    await backend.fixture.script({
       path: '/candidate-profile/job_find.php',
       rawBody: JSON.stringify({ status: 'success', data: [{ job_id: '1' }, { job_id: 2 }] }),
     });

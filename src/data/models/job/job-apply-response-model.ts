@@ -1,11 +1,5 @@
-import {
-  envelopeFields,
-  recordSchema,
-  text,
-  type FieldValues,
-  type JsonObject,
-} from '../json-readers';
-import { singleData, SingleEnvelope } from '../profile/profile-envelope';
+import { recordSchema, text, type FieldValues, type JsonObject } from '../json-readers';
+import { replyEnvelope } from '../reply-envelope';
 
 const jobApplyFields = {
   candidateId: text('candidate_id'),
@@ -54,18 +48,5 @@ export class JobApplyModel implements JobApplyValues {
 }
 
 /** The answer of an application. "data" missing, null or empty gives none. */
-export class JobApplyResponseModel extends SingleEnvelope<JobApplyModel> {
-  static readonly schema = recordSchema(
-    'JobApplyResponseModel',
-    { ...envelopeFields(), data: singleData(JobApplyModel.schema) },
-    (v) => new JobApplyResponseModel(v),
-  );
-
-  static fromJson(json: unknown): JobApplyResponseModel {
-    return JobApplyResponseModel.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return JobApplyResponseModel.schema.toJson(this);
-  }
-}
+export const JobApplyResponseModel = replyEnvelope('JobApplyResponseModel', JobApplyModel.schema);
+export type JobApplyResponseModel = InstanceType<typeof JobApplyResponseModel>;

@@ -1,5 +1,5 @@
-import { envelopeFields, recordSchema, requiredText, type JsonObject } from '../../json-readers';
-import { singleData, SingleEnvelope } from '../../profile/profile-envelope';
+import { recordSchema, requiredText, type JsonObject } from '../../json-readers';
+import { replyEnvelope } from '../../reply-envelope';
 
 const favoriteToggleFields = {
   candidateId: requiredText('candidate_id'),
@@ -36,18 +36,8 @@ export class JobFavoriteRequestDataModel {
  * The answer of a favourite toggle (despite its name). "data" missing, null or
  * empty gives none; it repeats the candidate and the job, never a new state.
  */
-export class JobFavoriteRequestModel extends SingleEnvelope<JobFavoriteRequestDataModel> {
-  static readonly schema = recordSchema(
-    'JobFavoriteRequestModel',
-    { ...envelopeFields(), data: singleData(JobFavoriteRequestDataModel.schema) },
-    (v) => new JobFavoriteRequestModel(v),
-  );
-
-  static fromJson(json: unknown): JobFavoriteRequestModel {
-    return JobFavoriteRequestModel.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return JobFavoriteRequestModel.schema.toJson(this);
-  }
-}
+export const JobFavoriteRequestModel = replyEnvelope(
+  'JobFavoriteRequestModel',
+  JobFavoriteRequestDataModel.schema,
+);
+export type JobFavoriteRequestModel = InstanceType<typeof JobFavoriteRequestModel>;
