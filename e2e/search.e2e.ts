@@ -19,6 +19,7 @@ const words = {
     question: 'Are you sure to delete recent searches?',
     yes: 'Yes',
     error: 'Error',
+    openSearch: 'Search jobs',
   },
   id: {
     keyword: 'Posisi, judul pekerjaan',
@@ -35,6 +36,7 @@ const words = {
     question: 'Apakah Anda yakin akan menghapus penelusuran terkini?',
     yes: 'Ya',
     error: 'Terjadi Kesalahan',
+    openSearch: 'Cari lowongan',
   },
 };
 type Language = keyof typeof words;
@@ -42,14 +44,27 @@ type Language = keyof typeof words;
 const searchPage = (page: Page) => page.locator('[data-page="job-search"]');
 const field = (scope: Page | Locator, name: string) => scope.getByLabel(name, { exact: true });
 
-async function openSearch(page: Page): Promise<void> {
-  await page.evaluate(() => window.orvaneTest!.search.open());
+const JOB_FIND = '/candidate-profile/job_find.php';
+const jobsTab = (page: Page) => page.locator('[data-page="job-opportunity"]');
+
+/** Waits for the Jobs tab's first load and empties the request log. */
+async function jobsLoaded(): Promise<void> {
+  await expect.poll(async () => (await fixture.log(JOB_FIND)).length).toBeGreaterThan(0);
+  await fixture.reset();
+}
+
+/** Opens the search from the Jobs tab's icon, with the request log emptied. */
+async function openSearch(page: Page, language: Language): Promise<void> {
+  await fixture.reset();
+  await jobsTab(page).getByRole('button', { name: words[language].openSearch }).click();
   await expectPage(page, 'job-search');
 }
 
-async function result(page: Page) {
+/** The query of the Jobs tab's job_find request after the search page closed. */
+async function searchedWith(page: Page): Promise<[string, string][]> {
   await expect(searchPage(page)).toHaveCount(0);
-  return page.evaluate(() => window.orvaneTest!.search.result());
+  await expect.poll(async () => (await fixture.log(JOB_FIND)).length).toBe(1);
+  return (await fixture.log(JOB_FIND))[0].query;
 }
 
 async function pick(page: Page, fieldName: string, sheetName: string, option: string, typed = '') {
@@ -74,7 +89,8 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
   test.describe(`job search (${language})`, () => {
     test('submits a typed search, lists it and stores an equal one once', async ({ page }) => {
       await startApp(page, { secure: { ...candidate, language } });
-      await openSearch(page);
+      await jobsLoaded();
+      await openSearch(page, language);
       const form = searchPage(page);
       await expect(field(form, w.experience)).toHaveValue(w.experience);
       await field(form, w.keyword).fill(' a&b c ');
@@ -82,15 +98,17 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
       await pick(page, w.location, w.selectLocation, 'Jakarta', 'jak');
       await pick(page, w.skill, w.selectSkill, 'Java', 'Jav');
       await form.getByRole('button', { name: w.search, exact: true }).click();
-      expect(await result(page)).toMatchObject({
-        keyword: 'a&b c',
-        titleExperience: w.years25,
-        valueExperience: '2to5',
-        location: 'Jakarta',
-        skill: 'Java',
-      });
+      expect(await searchedWith(page)).toEqual([
+        ['candidate_id', '7'],
+        ['skill', 'Java'],
+        ['location', 'Jakarta'],
+        ['experience', '2to5'],
+        ['keyword', 'a&b c'],
+      ]);
+      await expect(field(jobsTab(page), w.location)).toHaveValue('Jakarta');
+      await expect(field(jobsTab(page), w.experience)).toHaveValue(w.years25);
 
-      await openSearch(page);
+      await openSearch(page, language);
       await expect(rows(page)).toHaveText([`a&b c - ${w.years25} - Jakarta - Java`]);
       await page.screenshot({ path: `e2e-artifacts/screenshots/job-search-${language}.png` });
       await field(form, w.keyword).fill('a&b c');
@@ -98,7 +116,7 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
       await pick(page, w.location, w.selectLocation, 'Jakarta');
       await pick(page, w.skill, w.selectSkill, 'Java');
       await form.getByRole('button', { name: w.search, exact: true }).click();
-      expect(await result(page)).toMatchObject({ id: '', keyword: 'a&b c', location: 'Jakarta' });
+      expect(await searchedWith(page)).toContainEqual(['keyword', 'a&b c']);
       expect(await page.evaluate(() => window.orvaneTest!.search.stored())).toHaveLength(1);
     });
 
@@ -107,7 +125,8 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
     }) => {
       await startApp(page, { secure: { ...candidate, language } });
       await page.evaluate(() => window.orvaneTest!.search.seedMany(6));
-      await openSearch(page);
+      await jobsLoaded();
+      await openSearch(page, language);
       await expect(rows(page)).toHaveText([
         'k6 - ' + w.experience,
         'k5 - ' + w.experience,
@@ -144,26 +163,41 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
           },
         ]),
       );
-      await openSearch(page);
+      await jobsLoaded();
+      await openSearch(page, language);
       await searchPage(page).getByRole('button', { name: w.back, exact: true }).click();
-      expect(await result(page)).toBe('none');
+      await expectPage(page, 'job-opportunity');
+      await page.waitForTimeout(300);
+      expect(await fixture.log(JOB_FIND)).toEqual([]);
 
-      await openSearch(page);
+      await openSearch(page, language);
       await rows(page).first().click();
-      expect(await result(page)).toMatchObject({ keyword: 'nurse', location: 'Bandung' });
+      expect(await searchedWith(page)).toEqual([
+        ['candidate_id', '7'],
+        ['skill', ''],
+        ['location', 'Bandung'],
+        ['experience', 'under2'],
+        ['keyword', 'nurse'],
+      ]);
+      await expect(field(jobsTab(page), w.location)).toHaveValue('Bandung');
     });
 
     test('keeps a failed save on screen and closes with the typed search', async ({ page }) => {
       await startApp(page, { secure: { ...candidate, language } });
       await page.evaluate(() => window.orvaneTest!.search.failWrites(true));
-      await openSearch(page);
+      await jobsLoaded();
+      await openSearch(page, language);
       await field(searchPage(page), w.keyword).fill('dev');
       await searchPage(page).getByRole('button', { name: w.search, exact: true }).click();
-      expect(await result(page)).toMatchObject({ id: '', keyword: 'dev' });
       const dialog = page.getByRole('dialog', { name: w.error });
       await expect(dialog).toContainText(
         'Failed to save search data, Error : Scripted write failure',
       );
+      expect(await searchedWith(page)).toContainEqual(['keyword', 'dev']);
+      await expectPage(page, 'job-opportunity');
+      await dialog.getByRole('button', { name: w.yes, exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(await page.evaluate(() => window.orvaneTest!.search.stored())).toEqual([]);
     });
   });
 }
