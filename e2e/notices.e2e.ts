@@ -62,7 +62,8 @@ for (const language of ['en', 'id'] as const) {
       await openNotices(page, language, candidate);
       const seen = rows(page).first().locator('.notice-texts > span').nth(1);
       await expect(seen).toHaveText(`Hi \n${w.seen}`, { useInnerText: false });
-      await expect(seen).toHaveText(`Hi Ana\n${w.seen}`, { useInnerText: false });
+      // The tabs' own reads of the personal data are delayed too, ahead of this one.
+      await expect(seen).toHaveText(`Hi Ana\n${w.seen}`, { useInnerText: false, timeout: 15_000 });
       await expect(rows(page)).toHaveCount(7);
       await expect(rows(page).first()).toContainText(w.today);
       await expect(rows(page).nth(1)).toContainText(w.threeDays);

@@ -5,8 +5,7 @@ import { LoadingWidget } from '../../common/utils/widgets/loading-widget';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { TextLabel } from '../../common/utils/widgets/text-label';
 import { WidgetAnimator } from '../../common/utils/widgets/widget-animator';
-import { FavoriteCubit } from '../../cubit/favorite/favorite-cubit';
-import { JobOpportunityCubit } from '../../cubit/job/job-opportunity-cubit';
+import { openJob } from '../../cubit/main_navigation/refresh-job-tabs';
 import { NoticeCubit } from '../../cubit/notice/notice-cubit';
 import type { NoticeState } from '../../cubit/notice/notice-state';
 import { NoticeDatasource } from '../../data/datasources/notice-datasource';
@@ -19,17 +18,6 @@ import type { ViewContext } from '../../platform/view/view-context';
 import { TabPageFrame } from '../main_navigation/tab-page-frame';
 import photoPlaceholder from './images/photo-placeholder.svg';
 import './notice-page.css';
-
-/**
- * Opens a notice's job; when it closes, the favourites and then the job list
- * reload (the notices stay as they are). A notice without a job opens nothing.
- */
-async function openJob(context: ViewContext, jobId: string): Promise<void> {
-  if (jobId === '') return;
-  await context.pageStack.pushNamed('/jobApply', { jobId });
-  await context.maybeLookup(FavoriteCubit)?.init();
-  await context.maybeLookup(JobOpportunityCubit)?.init(context);
-}
 
 function NoticeRow({
   notice,
@@ -45,7 +33,10 @@ function NoticeRow({
       type="button"
       className="notice-row"
       aria-disabled={notice.jobId === '' || undefined}
-      onClick={() => void openJob(context, notice.jobId)}
+      // A notice without a job opens nothing.
+      onClick={() => {
+        if (notice.jobId !== '') void openJob(context, notice.jobId);
+      }}
     >
       <img className="notice-photo" src={photoPlaceholder} alt="" />
       <span className="notice-texts">
