@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { expectPage, fixture, startApp } from './app';
 
 const candidate = { token_api: 'x', candidate_id: '7', email: 'ana@example.com' };
@@ -73,6 +73,35 @@ async function pick(page: Page, fieldName: string, sheetName: string, option: st
   if (typed) await sheet.getByRole('textbox').fill(typed);
   await sheet.getByRole('option', { name: option, exact: true }).click();
   await expect(sheet).toBeHidden();
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  x: number,
+  y: number,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+  });
+}
+
+/** Drags the recent searches down from their top, as a finger pulling to refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const list = searchPage(page).locator('ion-content');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', x, y);
+  for (let dy = 10; dy <= 400; dy += 10) {
+    await touch(cdp, 'touchMove', x, y + dy);
+    await page.waitForTimeout(8);
+  }
+  await touch(cdp, 'touchEnd', x, y + 400);
+  await cdp.detach();
+  await expect(searchPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 }
 
 function rows(page: Page): Locator {
@@ -198,6 +227,25 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
       await dialog.getByRole('button', { name: w.yes, exact: true }).click();
       await expect(dialog).toHaveCount(0);
       expect(await page.evaluate(() => window.orvaneTest!.search.stored())).toEqual([]);
+    });
+
+    test('a pull-down resets only the experience and loads the lists again', async ({ page }) => {
+      await startApp(page, { secure: { ...candidate, language } });
+      await jobsLoaded();
+      await openSearch(page, language);
+      const form = searchPage(page);
+      await field(form, w.keyword).fill('nurse');
+      await pick(page, w.experience, w.selectExperience, w.years25);
+      await pick(page, w.location, w.selectLocation, 'Bandung');
+      await fixture.reset();
+      await pullDown(page);
+      await expect(field(form, w.experience)).toHaveValue(w.experience);
+      await expect(field(form, w.keyword)).toHaveValue('nurse');
+      await expect(field(form, w.location)).toHaveValue('Bandung');
+      expect((await fixture.log()).map((entry) => entry.path)).toEqual([
+        '/data-dropdown/wilayah.php',
+        '/data-dropdown/skill.php',
+      ]);
     });
   });
 }

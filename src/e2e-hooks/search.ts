@@ -1,7 +1,6 @@
 /**
  * The end-to-end hook's part for the recent searches and the job search page:
- * seeds and reads the store, makes its writes fail, and opens the search page
- * keeping the result it closed with.
+ * seeds and reads the store, makes its writes fail, and opens the search page.
  */
 import { RealmConnector } from '../common/utils/realm-connector';
 import { JobSearchModel, type StoredJobSearch } from '../data/models/local/job-search-model';
@@ -17,10 +16,8 @@ export interface SearchTestHook {
   stored(): Promise<StoredJobSearch[]>;
   /** While true, every write transaction of the store fails and is rolled back. */
   failWrites(on: boolean): void;
-  /** Opens the search page; `result()` gives what it closed with. */
+  /** Opens the search page by its route (its result goes nowhere). */
   open(): void;
-  /** `undefined` while the page is open, then the result ("none" for no value). */
-  result(): StoredJobSearch | 'none' | undefined;
 }
 
 export function installSearchHook(): SearchTestHook {
@@ -28,7 +25,6 @@ export function installSearchHook(): SearchTestHook {
   installAdapters({ objectDatabase: database });
   const type = JobSearchModel.schema.name;
   const connector = new RealmConnector();
-  let result: StoredJobSearch | 'none' | undefined;
   const seed = async (searches: StoredJobSearch[]) => {
     const db = await connector.open();
     await db.write(async (tx) => {
@@ -52,12 +48,6 @@ export function installSearchHook(): SearchTestHook {
     failWrites: (on) => {
       database.failWrites = on;
     },
-    open: () => {
-      result = undefined;
-      void navigatorKey.pageStack
-        .pushNamed<JobSearchModel>('/jobSearch')
-        .then((closed) => (result = closed ? closed.toStored() : 'none'));
-    },
-    result: () => result,
+    open: () => void navigatorKey.pageStack.pushNamed('/jobSearch'),
   };
 }
