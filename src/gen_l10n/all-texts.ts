@@ -2,6 +2,7 @@ import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
 import { jobsTexts } from './texts/jobs';
 import { noticeTexts } from './texts/notices';
+import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { searchTexts } from './texts/search';
 import { settingsTexts } from './texts/settings';
@@ -24,6 +25,7 @@ export const textTables = {
   jobs: jobsTexts,
   notices: noticeTexts,
   search: searchTexts,
+  passwordEyes: passwordEyeTexts,
 } as const;
 
 export const allTexts = {
@@ -37,6 +39,7 @@ export const allTexts = {
   ...jobsTexts,
   ...noticeTexts,
   ...searchTexts,
+  ...passwordEyeTexts,
 };
 
 export type AllTexts = typeof allTexts;

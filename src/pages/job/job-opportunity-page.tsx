@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { CustomDropdown } from '../../common/utils/widgets/custom-dropdown';
-import { SearchIcon } from '../../common/utils/widgets/icons';
+import { SearchIcon } from '../../platform/ui/icons';
 import { LOAD_MORE_PAUSE_MS, LoadMoreFooter } from '../../common/utils/widgets/load-more-footer';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';

@@ -3,7 +3,6 @@ import { Utils } from '../../common/utils/utils';
 import { CustomButton } from '../../common/utils/widgets/custom-button';
 import { CustomDropdown } from '../../common/utils/widgets/custom-dropdown';
 import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
-import { SearchIcon } from '../../common/utils/widgets/icons';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -15,7 +14,7 @@ import { SkillDatasource } from '../../data/datasources/skill-datasource';
 import { ExperienceModel } from '../../data/models/dropdown/experience-model';
 import type { SelectDataModel } from '../../data/models/dropdown/select-data-model';
 import type { JobSearchModel } from '../../data/models/local/job-search-model';
-import { ArrowBackIcon } from '../../platform/ui/icons';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '../../platform/ui/icons';
 import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useViewContext } from '../../platform/view/holder-scope';
 import { useStackEntry } from '../../platform/view/page-stack-view';
@@ -37,19 +36,6 @@ function useClose(): Close {
     if (entry) context.pageStack.remove(entry, result);
     else context.pageStack.pop(result);
   };
-}
-
-function CloseIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M6 6l12 12M18 6L6 18"
-        stroke="var(--orvane-navy)"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
 
 interface FilterProps {
@@ -235,7 +221,7 @@ function RecentSearches({ close }: { close: Close }) {
               className="job-search-row"
               onClick={() => askDelete(context, cubit)}
             >
-              <CloseIcon />
+              <CloseIcon style={{ color: 'var(--orvane-navy)', flex: 'none' }} />
               <TextLabel text={context.texts.searchDeleteRecent} />
             </button>
           )

@@ -50,7 +50,8 @@ function instance(): DOMPurify {
       const value = node.getAttribute(name);
       if (value !== null && !isWebAddress(value)) node.removeAttribute(name);
     }
-    if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+    if (node.tagName === 'A' || node.tagName === 'AREA')
+      node.setAttribute('rel', 'noopener noreferrer');
   });
   purifier = made;
   return made;

@@ -5,7 +5,7 @@ import {
   VerticalGap20,
   VerticalGap30,
 } from '../../../common/utils/widgets/gaps';
-import { PlaceIcon } from '../../../common/utils/widgets/icons';
+import { PlaceIcon } from '../../../platform/ui/icons';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import { Underline } from '../../../common/utils/widgets/underline';
 import { styleWith, Utils } from '../../../common/utils/utils';

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { PlaceIcon } from '../../../common/utils/widgets/icons';
+import { PlaceIcon } from '../../../platform/ui/icons';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import { FavoriteIcon, MoneyIcon, ShareIcon, WorkIcon } from './job-icons';
