@@ -25,15 +25,25 @@ const words = {
 };
 
 const NOTIF = '/candidate-profile/view_notif.php';
+const JOB_FIND = '/candidate-profile/job_find.php';
 
 function tabs(page: Page) {
   return page.getByRole('tablist').getByRole('tab');
 }
 
-async function openNotices(page: Page, language: 'en' | 'id', secure: Record<string, string>) {
+async function openNotices(
+  page: Page,
+  language: 'en' | 'id',
+  secure: Record<string, string>,
+  beforeOpening?: () => Promise<void>,
+) {
   // The fixtures' notices are dated on and before this day.
   await page.clock.setFixedTime(new Date('2026-03-10T12:00:00'));
   await startApp(page, { secure: { ...secure, language } });
+  if (beforeOpening) {
+    await expect.poll(async () => (await fixture.log(JOB_FIND)).length).toBeGreaterThan(0);
+    await beforeOpening();
+  }
   await tabs(page).nth(3).click();
   await expectPage(page, 'notice');
 }
@@ -58,12 +68,13 @@ for (const language of ['en', 'id'] as const) {
     test('words each status, greets by first name once known, and counts the days', async ({
       page,
     }) => {
-      await fixture.script({ path: '/candidate-profile/view.php', delayMs: 1500 });
-      await openNotices(page, language, candidate);
+      // Once the Jobs tab has loaded, the Notice tab's read of the personal data is slow.
+      await openNotices(page, language, candidate, () =>
+        fixture.script({ path: '/candidate-profile/view.php', delayMs: 1500, times: 1 }),
+      );
       const seen = rows(page).first().locator('.notice-texts > span').nth(1);
       await expect(seen).toHaveText(`Hi \n${w.seen}`, { useInnerText: false });
-      // The tabs' own reads of the personal data are delayed too, ahead of this one.
-      await expect(seen).toHaveText(`Hi Ana\n${w.seen}`, { useInnerText: false, timeout: 15_000 });
+      await expect(seen).toHaveText(`Hi Ana\n${w.seen}`, { useInnerText: false });
       await expect(rows(page)).toHaveCount(7);
       await expect(rows(page).first()).toContainText(w.today);
       await expect(rows(page).nth(1)).toContainText(w.threeDays);
