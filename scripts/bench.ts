@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchSearch } from './bench-search';
+import { benchTrack } from './bench-track';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -107,6 +108,7 @@ async function main(): Promise<void> {
     preview.kill('SIGTERM');
   }
   await benchSearch(chromiumPath());
+  await benchTrack(chromiumPath());
 }
 
 void main().catch((error: unknown) => {

@@ -4,6 +4,8 @@
  * with VITE_E2E=true and is absent from production builds.
  */
 import { CustomLogger } from './common/utils/custom-logger';
+import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
+import { installTrackHook } from './e2e-hooks/track';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import { installJobsHook } from './e2e-hooks/jobs';
 import { installSearchHook, type SearchTestHook } from './e2e-hooks/search';
@@ -78,7 +80,7 @@ function countExits(stack: PageStack): () => number {
   return () => exits;
 }
 
-export interface OrvaneTestHook {
+export interface OrvaneTestHook extends FilesTestHook {
   ready: true;
   secureStore: SecureStore;
   readFile(path: string): Promise<string | null>;
@@ -125,6 +127,7 @@ export async function installE2EHook(): Promise<void> {
   if (config.messagingToken) messaging.token = config.messagingToken;
   const localNotifications = new WebLocalNotifications();
   const incomingLinks = new WebIncomingLinks();
+  installTrackHook();
   installAdapters({
     secureStore: new ScriptedSecureStore(plainStore, config),
     messaging,
@@ -134,6 +137,7 @@ export async function installE2EHook(): Promise<void> {
   installJobsHook();
   const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
+    ...installFilesHook(),
     ready: true,
     secureStore: plainStore,
     async readFile(path) {

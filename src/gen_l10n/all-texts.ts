@@ -1,14 +1,16 @@
 import { accountTexts } from './texts/accounts';
 import { foundationTexts } from './texts/foundation';
-import { jobsTexts } from './texts/jobs';
 import { noticeTexts } from './texts/notices';
+import { jobsTexts } from './texts/jobs';
 import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { searchTexts } from './texts/search';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
+import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
+import { wizardTexts } from './texts/wizard';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -22,8 +24,10 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
-  jobs: jobsTexts,
+  track: trackTexts,
   notices: noticeTexts,
+  jobs: jobsTexts,
+  wizard: wizardTexts,
   search: searchTexts,
   passwordEyes: passwordEyeTexts,
 } as const;
@@ -36,8 +40,10 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
-  ...jobsTexts,
+  ...trackTexts,
   ...noticeTexts,
+  ...jobsTexts,
+  ...wizardTexts,
   ...searchTexts,
   ...passwordEyeTexts,
 };

@@ -3,6 +3,9 @@
  * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
  * pages never import each other; `routes.tsx` builds each one.
  */
+import type { JobTrackModel } from '../../data/models/track/job-track-model';
+import type { ProfileParts } from '../../data/models/profile/profile-parts';
+
 declare module '../../platform/view/page-stack' {
   interface RouteArgs {
     '/login': undefined;
@@ -18,12 +21,20 @@ declare module '../../platform/view/page-stack' {
     '/jobApply': { jobId: string };
     /** The application tracking; `isFromDrawer` for the page the side drawer pushes. */
     '/jobTrack': { isFromDrawer: boolean };
+    /** One application's status history and recruiter chat. */
+    '/jobMessages': { jobTrack: JobTrackModel };
     '/contactUs': undefined;
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */
     '/gallery': undefined;
     /** The job search; it closes with the chosen search, or nothing. */
     '/jobSearch': undefined;
+    /** The profile wizard's steps: the whole profile, and whether the step before pushed the page. */
+    '/personalDataForm': { parts: ProfileParts };
+    '/educationForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/workExperienceForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/skillForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/additionalInfoForm': { isFromNavigation: boolean; parts: ProfileParts };
   }
 }
 

@@ -21,11 +21,33 @@ const JobApplyPage = lazyPage(() =>
 const JobTrackPage = lazyPage(() =>
   import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
 );
+const JobTrackMessagePage = lazyPage(() =>
+  import('../../pages/job_messages/job-track-message-page').then((m) => m.JobTrackMessagePage),
+);
 const ContactUsPage = lazyPage(() =>
   import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
 );
 const SettingsPage = lazyPage(() =>
   import('../../pages/settings/settings-page').then((m) => m.SettingsPage),
+);
+const PersonalDataFormPage = lazyPage(() =>
+  import('../../pages/profile/form/personal-data-form-page').then((m) => m.PersonalDataFormPage),
+);
+const EducationFormPage = lazyPage(() =>
+  import('../../pages/profile/form/education-form-page').then((m) => m.EducationFormPage),
+);
+const WorkExperienceFormPage = lazyPage(() =>
+  import('../../pages/profile/form/work-experience-form-page').then(
+    (m) => m.WorkExperienceFormPage,
+  ),
+);
+const SkillFormPage = lazyPage(() =>
+  import('../../pages/profile/form/skill-form-page').then((m) => m.SkillFormPage),
+);
+const AdditionalInfoFormPage = lazyPage(() =>
+  import('../../pages/profile/form/additional-info-form-page').then(
+    (m) => m.AdditionalInfoFormPage,
+  ),
 );
 
 const JobSearchPage = lazyPage(() =>
@@ -42,8 +64,14 @@ export const routes: RouteTable = {
   '/mainNavigation': (args) => <MainNavigationPage {...args} />,
   '/jobApply': (args) => <JobApplyPage {...args} />,
   '/jobTrack': (args) => <JobTrackPage {...args} />,
+  '/jobMessages': (args) => <JobTrackMessagePage {...args} />,
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
   '/jobSearch': () => <JobSearchPage />,
+  '/personalDataForm': (args) => <PersonalDataFormPage {...args} />,
+  '/educationForm': (args) => <EducationFormPage {...args} />,
+  '/workExperienceForm': (args) => <WorkExperienceFormPage {...args} />,
+  '/skillForm': (args) => <SkillFormPage {...args} />,
+  '/additionalInfoForm': (args) => <AdditionalInfoFormPage {...args} />,
 };
