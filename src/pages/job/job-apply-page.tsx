@@ -16,6 +16,7 @@ import type { JobApplyState } from '../../cubit/job/job-apply-state';
 import { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import { JobDataSource } from '../../data/datasources/job-data-source';
 import type { JobDetailModel } from '../../data/models/job/job-detail-model';
+import { FavoriteIcon, ShareIcon } from '../../platform/ui/icons';
 import { PageFrame } from '../../platform/ui/page-frame';
 import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useTexts } from '../../platform/view/holder-scope';
@@ -23,7 +24,6 @@ import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import { canShare, confirmFavorite, shareJob, showLogInPrompt } from './components/job-actions';
 import { JobApplyContent } from './components/job-apply-content';
-import { FavoriteIcon, ShareIcon } from './components/job-icons';
 import './components/job-card.css';
 
 export interface JobApplyPageProps {
@@ -68,6 +68,26 @@ function showApplied(context: ViewContext): void {
   }).show();
 }
 
+/**
+ * The Apply bar: navy "Apply" that starts the application while the job has
+ * no application, grey "Applied" without a tap action once it has any.
+ */
+export function ApplyBar({ statusApply, onApply }: { statusApply: string; onApply: () => void }) {
+  const texts = useTexts();
+  const applied = statusApply !== '';
+  return (
+    <AppBottomBar
+      child={
+        <CustomButton
+          color={applied ? '#707070' : '#2e2d75'}
+          onTap={applied ? () => undefined : onApply}
+          child={<span style={barLabel}>{applied ? texts.appliedButton : texts.applyButton}</span>}
+        />
+      }
+    />
+  );
+}
+
 const rebuildWhen = (previous: JobApplyState, current: JobApplyState) =>
   previous.jobDetailResponse !== current.jobDetailResponse ||
   previous.candidateId !== current.candidateId;
@@ -98,7 +118,6 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
           if (guest) return showLogInPrompt(context);
           void apply(context, cubit, job);
         };
-        const applied = job !== undefined && job.statusApply !== '';
         return (
           <PageFrame
             pageName="job-apply"
@@ -135,26 +154,14 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
               </div>
             }
             bottomBar={
-              <WidgetAnimator
-                state={state.jobDetailResponse}
-                loading={null}
-                error={<ErrorWidget />}
-                loaded={
-                  <AppBottomBar
-                    child={
-                      <CustomButton
-                        color={applied ? '#707070' : '#2e2d75'}
-                        onTap={applied ? () => undefined : onApply}
-                        child={
-                          <span style={barLabel}>
-                            {applied ? texts.appliedButton : texts.applyButton}
-                          </span>
-                        }
-                      />
-                    }
-                  />
-                }
-              />
+              <div className="job-apply-bar">
+                <WidgetAnimator
+                  state={state.jobDetailResponse}
+                  loading={null}
+                  error={<ErrorWidget />}
+                  loaded={<ApplyBar statusApply={job?.statusApply ?? ''} onApply={onApply} />}
+                />
+              </div>
             }
           >
             <RefreshList

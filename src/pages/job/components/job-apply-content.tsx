@@ -5,14 +5,13 @@ import {
   VerticalGap20,
   VerticalGap30,
 } from '../../../common/utils/widgets/gaps';
-import { PlaceIcon } from '../../../platform/ui/icons';
+import { PlaceIcon, MoneyIcon, WorkIcon } from '../../../platform/ui/icons';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import { Underline } from '../../../common/utils/widgets/underline';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import type { JobDetailModel } from '../../../data/models/job/job-detail-model';
 import { HtmlView } from '../../../platform/ui/html-view';
 import { useTexts } from '../../../platform/view/holder-scope';
-import { MoneyIcon, WorkIcon } from './job-icons';
 import './job-card.css';
 
 const heading = styleWith(Utils.h1, { color: '#000' });
