@@ -109,6 +109,8 @@ async function main(): Promise<void> {
   }
   await benchSearch(chromiumPath());
   await benchTrack(chromiumPath());
+  // The CV export in node, beside its own baseline.
+  await (await import('./bench-cv')).benchCv();
 }
 
 void main().catch((error: unknown) => {

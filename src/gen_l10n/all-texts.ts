@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/accounts';
+import { cvTexts } from './texts/cv';
 import { foundationTexts } from './texts/foundation';
 import { noticeTexts } from './texts/notices';
 import { jobsTexts } from './texts/jobs';
@@ -11,6 +12,7 @@ import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 import { wizardTexts } from './texts/wizard';
+import { wizardStepTexts } from './texts/wizard-steps';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -30,6 +32,8 @@ export const textTables = {
   wizard: wizardTexts,
   search: searchTexts,
   passwordEyes: passwordEyeTexts,
+  cv: cvTexts,
+  wizardSteps: wizardStepTexts,
 } as const;
 
 export const allTexts = {
@@ -46,6 +50,8 @@ export const allTexts = {
   ...wizardTexts,
   ...searchTexts,
   ...passwordEyeTexts,
+  ...cvTexts,
+  ...wizardStepTexts,
 };
 
 export type AllTexts = typeof allTexts;

@@ -21,6 +21,8 @@ declare module '../../platform/view/page-stack' {
     '/jobApply': { jobId: string };
     /** The application tracking; `isFromDrawer` for the page the side drawer pushes. */
     '/jobTrack': { isFromDrawer: boolean };
+    /** The CV page with the profile's fourteen parts, by reference. */
+    '/profileDownload': { parts: ProfileParts };
     /** One application's status history and recruiter chat. */
     '/jobMessages': { jobTrack: JobTrackModel };
     '/contactUs': undefined;

@@ -21,6 +21,9 @@ const JobApplyPage = lazyPage(() =>
 const JobTrackPage = lazyPage(() =>
   import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
 );
+const ProfileDownloadPage = lazyPage(() =>
+  import('../../pages/profile/profile-download-page').then((m) => m.ProfileDownloadPage),
+);
 const JobTrackMessagePage = lazyPage(() =>
   import('../../pages/job_messages/job-track-message-page').then((m) => m.JobTrackMessagePage),
 );
@@ -64,6 +67,7 @@ export const routes: RouteTable = {
   '/mainNavigation': (args) => <MainNavigationPage {...args} />,
   '/jobApply': (args) => <JobApplyPage {...args} />,
   '/jobTrack': (args) => <JobTrackPage {...args} />,
+  '/profileDownload': (args) => <ProfileDownloadPage {...args} />,
   '/jobMessages': (args) => <JobTrackMessagePage {...args} />,
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
