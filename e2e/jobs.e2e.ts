@@ -55,15 +55,13 @@ async function touch(
 }
 
 /** Scrolls the list to its end and drags a finger up from there; `release` false keeps holding. */
-async function pullUp(page: Page, release = true): Promise<CDPSession> {
-  await jobsTab(page)
-    .locator('ion-content.refresh-list')
-    .evaluate(async (content) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+async function pullUp(page: Page, release = true, root = jobsTab(page)): Promise<CDPSession> {
+  await root.locator('ion-content.refresh-list').evaluate(async (content) => {
+    const scroller = await (
+      content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
   const cdp = await page.context().newCDPSession(page);
   const x = 195;
   const y = 700;
@@ -80,8 +78,15 @@ async function pullUp(page: Page, release = true): Promise<CDPSession> {
 }
 
 /** Drags the list down from its top, as a finger pulling to refresh; waits until the pull has ended. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await jobsTab(page).locator('ion-content.refresh-list').boundingBox())!;
+async function pullDown(page: Page, root = jobsTab(page)): Promise<void> {
+  const content = root.locator('ion-content.refresh-list');
+  await content.evaluate(async (element) => {
+    const scroller = await (
+      element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    scroller.scrollTop = 0;
+  });
+  const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -92,7 +97,7 @@ async function pullDown(page: Page): Promise<void> {
   }
   await touch(cdp, 'touchEnd', x, y + 400);
   await cdp.detach();
-  await expect(jobsTab(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  await expect(root.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 }
 
 function footer(page: Page): Locator {
@@ -272,5 +277,276 @@ test.describe('the Jobs tab', () => {
     await expect(dialog(page, 'Informasi')).toContainText(
       'Silakan masuk ke akun Anda untuk mengakses fitur lengkap aplikasi.',
     );
+  });
+});
+
+const APPLY = '/candidate-profile/job_apply.php';
+const DETAIL = '/candidate-profile/job_detil.php';
+
+function jobPage(page: Page): Locator {
+  return page.locator('[data-page="job-apply"]');
+}
+
+async function openJobPage(page: Page, title: string): Promise<void> {
+  await card(page, title).click();
+  await expectPage(page, 'job-apply');
+}
+
+const words = {
+  en: {
+    apply: 'Apply',
+    applied: 'Applied',
+    applyTitle: 'Apply Job',
+    applyQuestion: 'Are you sure to apply this job?',
+    yes: 'Yes',
+    success: 'Success',
+    successText: 'You successfully applied for this job',
+    favorite: 'Favorite',
+    mark: 'Save as favorite',
+    unmark: 'Remove from favorites',
+    share: 'Share job',
+    error: 'Error',
+    information: 'Information',
+    no: 'No',
+  },
+  id: {
+    apply: 'Melamar',
+    applied: 'Dilamar',
+    applyTitle: 'Lamar Pekerjaan',
+    applyQuestion: 'Apakah Anda yakin untuk melamar pekerjaan ini?',
+    yes: 'Ya',
+    success: 'Sukses',
+    successText: 'Anda berhasil melamar pekerjaan ini',
+    favorite: 'Favorit',
+    mark: 'Simpan sebagai favorit',
+    unmark: 'Hapus dari favorit',
+    share: 'Bagikan lowongan',
+    error: 'Terjadi Kesalahan',
+    information: 'Informasi',
+    no: 'Tidak',
+  },
+};
+
+for (const language of ['en', 'id'] as const) {
+  const w = words[language];
+  test.describe(`the job page (${language})`, () => {
+    test('apply asks, sends the four fields, shows one success dialog, then "Applied"', async ({
+      page,
+    }) => {
+      await openJobs(page, { ...candidate, language });
+      await openJobPage(page, 'Backend Developer');
+      await jobPage(page).getByRole('button', { name: w.apply, exact: true }).click();
+      const question = dialog(page, w.applyTitle);
+      await expect(question).toContainText(w.applyQuestion);
+      await question.getByRole('button', { name: w.yes }).click();
+      const done = dialog(page, w.success);
+      await expect(done).toContainText(w.successText);
+      await done.getByRole('button', { name: w.yes }).click();
+      await expect(dialog(page, w.success)).toHaveCount(0);
+      await expect(
+        jobPage(page).getByRole('button', { name: w.applied, exact: true }),
+      ).toBeVisible();
+      expect((await fixture.log(APPLY)).map((e) => e.form)).toEqual([
+        [
+          ['candidate_id', '7'],
+          ['job_id', '101'],
+          ['corporate_id', 'c300'],
+          ['corporate_userid', 'u200'],
+        ],
+      ]);
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('the heart posts, fills, and outlines again; share records its text, a failing link shows the error, a cancelled sheet nothing', async ({
+      page,
+    }) => {
+      await openJobs(page, { ...candidate, language });
+      await openJobPage(page, 'Backend Developer');
+      for (const [from, to] of [
+        [w.mark, w.unmark],
+        [w.unmark, w.mark],
+      ]) {
+        await jobPage(page).getByRole('button', { name: from }).click();
+        await dialog(page, w.favorite).getByRole('button', { name: w.yes }).click();
+        await expect(jobPage(page).getByRole('button', { name: to })).toBeVisible();
+      }
+      expect((await fixture.log(FAVORIT)).map((e) => e.form)).toEqual([
+        [
+          ['candidate_id', '7'],
+          ['job_id', '101'],
+        ],
+        [
+          ['candidate_id', '7'],
+          ['job_id', '101'],
+        ],
+      ]);
+      await jobPage(page).getByRole('button', { name: w.share }).click();
+      await expect.poll(() => page.evaluate(() => window.orvaneJobsTest!.shares())).toHaveLength(1);
+      expect((await page.evaluate(() => window.orvaneJobsTest!.shares()))[0]).toContain(
+        'link=https%3A%2F%2Forvane.example%2Fjobs%3Fjob%3D101',
+      );
+      await page.evaluate(() => window.orvaneJobsTest!.setShareOutcome('cancelled'));
+      await jobPage(page).getByRole('button', { name: w.share }).click();
+      await expect.poll(() => page.evaluate(() => window.orvaneJobsTest!.shares())).toHaveLength(2);
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.evaluate(() => window.orvaneJobsTest!.failLinks(true));
+      await jobPage(page).getByRole('button', { name: w.share }).click();
+      await expect(dialog(page, w.error)).toBeVisible();
+      await expect(page.locator('.wait-dialog')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('the job page', () => {
+  test('a guest’s apply, heart and share ask to log in and send nothing', async ({ page }) => {
+    await openJobs(page, guest);
+    await openJobPage(page, 'Backend Developer');
+    for (const name of ['Apply', 'Save as favorite', 'Share job']) {
+      await jobPage(page).getByRole('button', { name, exact: true }).click();
+      await dialog(page, 'Information').getByRole('button', { name: 'No' }).click();
+      await expect(dialog(page, 'Information')).toHaveCount(0);
+    }
+    expect([...(await fixture.log(APPLY)), ...(await fixture.log(FAVORIT))]).toEqual([]);
+    expect(await page.evaluate(() => window.orvaneJobsTest!.shares())).toEqual([]);
+  });
+
+  test('the description is sanitised HTML, the skills are chips', async ({ page }) => {
+    await openJobs(page, candidate);
+    await openJobPage(page, 'QA Engineer');
+    await expect(jobPage(page).locator('.html-view b')).toHaveText('Hi');
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    await expect(jobPage(page).locator('.skill-chip')).toHaveText(['Java', 'SQL', 'Go']);
+    await expect(jobPage(page).getByRole('button', { name: 'Share job' })).toBeVisible();
+  });
+
+  test('a failed load, an empty answer, repeated toggle failures, and a failed toggle before an application', async ({
+    page,
+  }) => {
+    await openJobs(page, candidate);
+    await fixture.script({ path: DETAIL, status: 500, rawBody: '{}', times: 1 });
+    await openJobPage(page, 'Backend Developer');
+    await expect(dialog(page, 'Error')).toContainText('Internal server error, please try again');
+    await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(1);
+    await dialog(page, 'Error').getByRole('button', { name: 'Yes' }).click();
+    await expect(
+      jobPage(page).getByText('Oops... An error occurred, please try again!'),
+    ).toHaveCount(2);
+    await expect(jobPage(page).getByRole('button', { name: 'Save as favorite' })).toHaveCount(0);
+    await fixture.script({
+      path: DETAIL,
+      rawBody: '{"status":"success","message":""}',
+      times: 1,
+    });
+    await pullDown(page, jobPage(page));
+    await expect(jobPage(page).locator('.empty-widget')).toHaveCount(3);
+    await expect(jobPage(page).getByRole('button', { name: 'Share job' })).toHaveCount(0);
+    // The refresher settles before it takes a new pull.
+    await page.waitForTimeout(800);
+    await pullDown(page, jobPage(page));
+    await expect.poll(async () => (await fixture.log(DETAIL)).length).toBe(3);
+    await fixture.script({ path: FAVORIT, status: 500, rawBody: '{}', times: 2 });
+    for (let round = 0; round < 2; round++) {
+      await jobPage(page).getByRole('button', { name: 'Save as favorite' }).click();
+      await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+      await dialog(page, 'Error').getByRole('button', { name: 'Yes' }).click();
+    }
+    await jobPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await dialog(page, 'Apply Job').getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page, 'Success')).toBeVisible();
+    expect(await fixture.log(FAVORIT)).toHaveLength(2);
+  });
+
+  for (const opener of ['card', 'favourite', 'link'] as const) {
+    test(`back from a job opened by a ${opener}: the favourites answer before the job list reloads`, async ({
+      page,
+    }) => {
+      await openJobs(page, candidate);
+      await page.getByLabel('Experience', { exact: true }).click();
+      await page.getByRole('option', { name: '> 5 years' }).click();
+      await expect(cards(page)).toHaveCount(5);
+      if (opener === 'card') {
+        await openJobPage(page, 'Data Analyst');
+      } else if (opener === 'favourite') {
+        await page.getByRole('tab', { name: 'Favorite' }).click();
+        await page.locator('[data-page="favorite"] article.job-card').first().click();
+        await expectPage(page, 'job-apply');
+      } else {
+        await page.evaluate(() => window.orvaneTest!.openLink(`${location.origin}/?job=103`));
+        await expectPage(page, 'job-apply');
+      }
+      await fixture.script({ path: VIEW_FAVORITES, delayMs: 600, times: 1 });
+      const before = (await fixture.log()).length;
+      await jobPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect.poll(async () => (await fixture.log(FIND)).length).toBe(3);
+      const after = (await fixture.log()).slice(before);
+      const favs = after.find((e) => e.path === VIEW_FAVORITES)!;
+      const find = after.find((e) => e.path === FIND)!;
+      expect(Date.parse(find.time) - Date.parse(favs.time)).toBeGreaterThanOrEqual(550);
+      expect(find.query).toEqual(findQuery('7'));
+      if (opener === 'favourite') await page.getByRole('tab', { name: 'Jobs' }).click();
+      await expect(page.getByLabel('Experience', { exact: true })).toHaveValue('Experience');
+    });
+  }
+});
+
+test.describe('the Favorite tab', () => {
+  const favoriteTab = (page: Page) => page.locator('[data-page="favorite"]');
+  const favoriteCards = (page: Page) => favoriteTab(page).locator('article.job-card');
+
+  test('a guest sees the picture and nothing is requested', async ({ page }) => {
+    await openJobs(page, guest);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(favoriteTab(page).locator('.empty-widget')).toBeVisible();
+    expect(await fixture.log(VIEW_FAVORITES)).toEqual([]);
+  });
+
+  test('ten cards, twelve after a pull-up, ten after a pull-down; removing asks, then reloads both tabs', async ({
+    page,
+  }) => {
+    await openJobs(page, candidate);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(favoriteCards(page)).toHaveCount(10);
+    await expect(favoriteTab(page).locator('.refresh-list-footer')).toBeEmpty();
+    await pullUp(page, true, favoriteTab(page));
+    await expect(favoriteCards(page)).toHaveCount(12);
+    await expect(favoriteTab(page).locator('.refresh-list-footer')).toHaveText('No more data');
+    await pullDown(page, favoriteTab(page));
+    await expect(favoriteCards(page)).toHaveCount(10);
+    const before = (await fixture.log()).length;
+    await favoriteCards(page)
+      .first()
+      .getByRole('button', { name: 'Remove from favorites' })
+      .click();
+    await expect(dialog(page, 'Favorite')).toContainText('Are you sure to un favorite this job?');
+    await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+    await expect(favoriteCards(page)).toHaveCount(10);
+    await expect.poll(async () => (await fixture.log(FIND)).length).toBe(2);
+    const paths = (await fixture.log()).slice(before).map((e) => e.path);
+    expect(
+      paths.filter(
+        (p) => p !== '/candidate-profile/view.php' && p !== '/data-dropdown/wilayah.php',
+      ),
+    ).toEqual([FAVORIT, VIEW_FAVORITES, FIND]);
+    await fixture.script({ path: FAVORIT, error: 'Already removed', times: 1 });
+    await favoriteCards(page)
+      .first()
+      .getByRole('button', { name: 'Remove from favorites' })
+      .click();
+    await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page, 'Error')).toContainText('Already removed');
+    await expect.poll(async () => (await fixture.log(VIEW_FAVORITES)).length).toBeGreaterThan(2);
+  });
+
+  test('removing the last favourite shows the picture', async ({ page }) => {
+    await openJobs(page, { token_api: 'x', candidate_id: '8' });
+    await card(page, 'Backend Developer').getByRole('button', { name: 'Save as favorite' }).click();
+    await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(favoriteCards(page)).toHaveCount(1);
+    await favoriteCards(page).getByRole('button', { name: 'Remove from favorites' }).click();
+    await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+    await expect(favoriteTab(page).locator('.empty-widget')).toBeVisible();
   });
 });

@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchSearch } from './bench-search';
 import { benchTrack } from './bench-track';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -106,6 +107,7 @@ async function main(): Promise<void> {
   } finally {
     preview.kill('SIGTERM');
   }
+  await benchSearch(chromiumPath());
   await benchTrack(chromiumPath());
   // The CV export in node, beside its own baseline.
   await (await import('./bench-cv')).benchCv();

@@ -5,6 +5,7 @@ import { noticeTexts } from './texts/notices';
 import { jobsTexts } from './texts/jobs';
 import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
+import { searchTexts } from './texts/search';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { trackTexts } from './texts/track';
@@ -29,6 +30,7 @@ export const textTables = {
   notices: noticeTexts,
   jobs: jobsTexts,
   wizard: wizardTexts,
+  search: searchTexts,
   passwordEyes: passwordEyeTexts,
   cv: cvTexts,
   wizardSteps: wizardStepTexts,
@@ -46,6 +48,7 @@ export const allTexts = {
   ...noticeTexts,
   ...jobsTexts,
   ...wizardTexts,
+  ...searchTexts,
   ...passwordEyeTexts,
   ...cvTexts,
   ...wizardStepTexts,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { CustomDropdown } from '../../common/utils/widgets/custom-dropdown';
 import { SearchIcon } from '../../platform/ui/icons';
-import { LoadMoreFooter } from '../../common/utils/widgets/load-more-footer';
+import { LOAD_MORE_PAUSE_MS, LoadMoreFooter } from '../../common/utils/widgets/load-more-footer';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { JobOpportunityCubit } from '../../cubit/job/job-opportunity-cubit';
@@ -14,9 +14,6 @@ import { StateView, useHolderState } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import { TabPageFrame } from '../main_navigation/tab-page-frame';
 import { JobOpportunityJobs } from './components/job-opportunity-jobs';
-
-/** The pause between a pull-up's release and the five more cards. */
-export const LOAD_MORE_PAUSE_MS = 500;
 
 /**
  * What a search brings back: its four filters replace the list's (location,

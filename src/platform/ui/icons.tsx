@@ -287,6 +287,18 @@ export function AlarmIcon(props: IconProps) {
   );
 }
 
+/** The favourite mark: a filled heart for a favourite, an outline otherwise. */
+export function FavoriteIcon({ filled, ...props }: IconProps & { filled: boolean }) {
+  return (
+    <Icon line {...props} data-filled={filled ? 'true' : 'false'}>
+      <path
+        d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.2 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z"
+        fill={filled ? 'currentColor' : 'none'}
+      />
+    </Icon>
+  );
+}
+
 /** A speech bubble. */
 export function MessageIcon(props: IconProps) {
   return (
@@ -327,6 +339,26 @@ export function CalendarIcon(props: IconProps) {
     <Icon line {...props}>
       <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
       <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </Icon>
+  );
+}
+
+export function ShareIcon(props: IconProps) {
+  return (
+    <Icon line {...props}>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+    </Icon>
+  );
+}
+
+export function WorkIcon(props: IconProps) {
+  return (
+    <Icon line {...props}>
+      <rect x="3" y="7.5" width="18" height="12" rx="2" />
+      <path d="M9 7.5V5.5a1.5 1.5 0 011.5-1.5h3A1.5 1.5 0 0115 5.5v2" />
     </Icon>
   );
 }

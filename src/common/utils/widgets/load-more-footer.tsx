@@ -3,6 +3,9 @@ import { useTexts } from '../../../platform/view/holder-scope';
 import { styleWith, Utils } from '../utils';
 import './widgets.css';
 
+/** The pause between a pull-up's release and the five more cards. */
+export const LOAD_MORE_PAUSE_MS = 500;
+
 const footerText = styleWith(Utils.regularStyle, { color: '#707070' });
 
 export interface LoadMoreFooterProps {

@@ -1,8 +1,13 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { PlaceIcon } from '../../../platform/ui/icons';
+import {
+  PlaceIcon,
+  FavoriteIcon,
+  MoneyIcon,
+  ShareIcon,
+  WorkIcon,
+} from '../../../platform/ui/icons';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import { styleWith, Utils } from '../../../common/utils/utils';
-import { FavoriteIcon, MoneyIcon, ShareIcon, WorkIcon } from './job-icons';
 import './job-card.css';
 
 /** What a job card shows: the fields shared by a job of the list and a favourite. */
