@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/accounts';
+import { cvPreviewTexts } from './texts/cv-preview';
 import { foundationTexts } from './texts/foundation';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
@@ -18,6 +19,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  cvPreview: cvPreviewTexts,
 } as const;
 
 export const allTexts = {
@@ -28,6 +30,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...cvPreviewTexts,
 };
 
 export type AllTexts = typeof allTexts;
