@@ -143,7 +143,8 @@ export async function installE2EHook(): Promise<void> {
       return adapter('files').readText(file);
     },
     pushNamed(name) {
-      void navigatorKey.pageStack.pushNamed(name);
+      // Tests name only routes without arguments.
+      void navigatorKey.pageStack.pushNamed(name as '/gallery');
     },
     pop() {
       return navigatorKey.pageStack.pop();

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import { AppSecureStorage } from './data/datasources/local/app-secure-storage';
-import { LoginPage } from './pages/auth/login/login-page';
-import { MainNavigationPage } from './pages/main-navigation-entry';
 import { PageFrame } from './platform/ui/page-frame';
 import { useTexts, useViewContext } from './platform/view/holder-scope';
 
@@ -15,11 +13,12 @@ export function InitPage() {
   useEffect(() => {
     void AppSecureStorage.getAccessToken().then((token) => {
       if (token === null) {
-        void pageStack.replaceAll(<LoginPage />, { name: '/login' });
+        void pageStack.replaceAllNamed('/login');
       } else {
-        void pageStack.replaceAll(
-          <MainNavigationPage openProfileTab={false} openNoticeTab={false} />,
-        );
+        void pageStack.replaceAllNamed('/mainNavigation', {
+          openProfileTab: false,
+          openNoticeTab: false,
+        });
       }
     });
   }, [pageStack]);

@@ -2,7 +2,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FavoriteCubit } from '../cubit/favorite/favorite-cubit';
 import { JobOpportunityCubit } from '../cubit/job/job-opportunity-cubit';
 import { JobOpportunityState } from '../cubit/job/job-opportunity-state';
 import { installAdapters, resetAdapters } from '../platform/adapters';
@@ -12,6 +11,7 @@ import { WebMessaging } from '../platform/messaging';
 import { MemorySecureStore } from '../platform/secure-store/secure-store';
 import { navigatorKey } from '../platform/view/navigator-key';
 import { PageStackView } from '../platform/view/page-stack-view';
+import { recordingRoutes, routeOf } from '../testing/routes';
 import { MainNavigationPage } from './main-navigation-page';
 
 const stack = navigatorKey.pageStack;
@@ -36,6 +36,7 @@ async function show(stored: Record<string, string>) {
 }
 
 beforeEach(() => {
+  stack.setRoutes(recordingRoutes());
   stack.replaceAll(<div />);
 });
 
@@ -56,7 +57,7 @@ describe('MainNavigationPage', () => {
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   });
 
-  it('opens the drawer with the tab’s record; closing the tracking page reloads favourites, then jobs', async () => {
+  it('opens the drawer with the tab’s record; its rows open their pages by name', async () => {
     const user = userEvent.setup();
     await show({ token_api: 'x', candidate_id: '7' });
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
@@ -64,23 +65,13 @@ describe('MainNavigationPage', () => {
     expect(drawer.querySelector('.app-drawer-name')?.textContent).toBe('Ana ');
     expect(within(drawer).getByText('ana@example.com')).toBeTruthy();
 
-    const order: string[] = [];
-    vi.spyOn(FavoriteCubit.prototype, 'init').mockImplementation(
-      async () => void order.push('favorites'),
-    );
-    vi.mocked(JobOpportunityCubit.prototype.init).mockImplementation(
-      async () => void order.push('jobs'),
-    );
-
     await user.click(within(drawer).getByRole('button', { name: /Contact Us/ }));
-    expect(stack.top?.element.type).not.toBe(MainNavigationPage);
+    expect(routeOf(stack.top)).toEqual({ name: '/contactUs', args: undefined });
     await act(async () => void stack.pop());
-    expect(order).toEqual([]);
 
     await user.click(within(drawer).getByRole('button', { name: /Track My Applications/ }));
-    expect(screen.getByRole('heading', { name: 'Track My Applications' })).toBeTruthy();
+    expect(routeOf(stack.top)).toEqual({ name: '/jobTrack', args: { isFromDrawer: true } });
     await act(async () => void stack.pop());
-    expect(order).toEqual(['favorites', 'jobs']);
     // The drawer is still open over the tab.
     expect(stack.top?.kind).toBe('drawer');
   });

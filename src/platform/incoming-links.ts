@@ -1,11 +1,12 @@
 import { App } from '@capacitor/app';
+import { CapacitorException } from '@capacitor/core';
 import { registerAdapter } from './adapters';
 
 export type LinkListener = (address: string) => void;
 
 /** Links that open the application: the one that started it and those that arrive while it runs. */
 export interface IncomingLinks {
-  /** The address that started the application, or null. */
+  /** The address that started the application, or null (also when the plugin cannot tell). */
   getInitialLink(): Promise<string | null>;
   /** Calls `listener` with the address of every link that arrives from now on. */
   onLink(listener: LinkListener, onError?: (error: unknown) => void): void;
@@ -24,7 +25,14 @@ export class NativeIncomingLinks implements IncomingLinks {
   readonly ownOrigin = null;
 
   async getInitialLink(): Promise<string | null> {
-    return (await App.getLaunchUrl())?.url || null;
+    try {
+      return (await App.getLaunchUrl())?.url || null;
+    } catch (error) {
+      // The plugin's own failure means no starting link; anything else is a fault of ours.
+      if (!(error instanceof CapacitorException)) throw error;
+      console.debug('Platform exception');
+      return null;
+    }
   }
 
   onLink(listener: LinkListener, onError?: (error: unknown) => void): void {

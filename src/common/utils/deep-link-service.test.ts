@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnyHolder } from '../../platform/view/state-holder';
+import { createElement } from 'react';
 
 const domain = 'links.orvane.example';
 
@@ -12,12 +12,6 @@ async function load(initialLink: string | null = null) {
   const { WebIncomingLinks } = await import('../../platform/incoming-links');
   const { DeepLinkService } = await import('./deep-link-service');
   const { navigatorKey } = await import('../../platform/view/navigator-key');
-  const { FavoriteCubit } = await import('../../cubit/favorite/favorite-cubit');
-  const { JobOpportunityCubit } = await import('../../cubit/job/job-opportunity-cubit');
-  const { FavoriteDataSource } = await import('../../data/datasources/favorite-data-source');
-  const { ProfileDatasource } = await import('../../data/datasources/profile-datasource');
-  const { JobDataSource } = await import('../../data/datasources/job-data-source');
-  const { LocationDatasource } = await import('../../data/datasources/location-datasource');
 
   const links = new WebIncomingLinks(initialLink);
   installAdapters({
@@ -26,34 +20,26 @@ async function load(initialLink: string | null = null) {
     files: new MemoryFileStore(),
   });
   const stack = navigatorKey.pageStack;
+  stack.setRoutes({
+    '/jobApply': (args: { jobId: string }) => createElement('div', args),
+  });
   const calls: string[] = [];
 
-  /** The context of a main navigation page with its favourites and jobs holders. */
+  /** A main navigation page: its context and a reload that records which page ran it. */
   function page(name: string) {
-    const favorites = new FavoriteCubit({
-      favoriteDataSource: new FavoriteDataSource(),
-      profileDatasource: new ProfileDatasource(),
-    });
-    const jobs = new JobOpportunityCubit({
-      profileDatasource: new ProfileDatasource(),
-      jobDataSource: new JobDataSource(),
-      locationDatasource: new LocationDatasource(),
-      favoriteDataSource: new FavoriteDataSource(),
-    });
-    vi.spyOn(favorites, 'init').mockImplementation(
-      async () => void calls.push(`${name}: favorites`),
-    );
-    vi.spyOn(jobs, 'init').mockImplementation(async () => void calls.push(`${name}: jobs`));
-    const holders: AnyHolder[] = [favorites, jobs];
-    const context = navigatorKey.contextFor(<H>(kind: abstract new (...args: never[]) => H) =>
-      holders.find((holder): holder is AnyHolder & H => holder instanceof kind),
-    );
-    return { context, close: () => holders.forEach((holder) => holder.close()) };
+    const context = navigatorKey.contextFor(() => undefined);
+    const reload = async (given: unknown) => {
+      calls.push(given === context ? name : `${name} (another context)`);
+    };
+    return { context, reload };
   }
 
   /** The job ids of the open job pages. */
   const jobPages = () =>
-    stack.entries.map((entry) => (entry.element.props as { jobId: string }).jobId);
+    stack.entries.map((entry) => {
+      expect(entry.name).toBe('/jobApply');
+      return (entry.element.props as { jobId: string }).jobId;
+    });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { DeepLinkService, links, stack, page, calls, jobPages, settle };
 }
@@ -77,55 +63,40 @@ describe('DeepLinkService.init', () => {
     const t = await load(`https://${domain}/?job=12`);
     const asked = vi.spyOn(t.links, 'getInitialLink');
     const first = t.page('first');
-    await t.DeepLinkService.init(first.context);
+    await t.DeepLinkService.init(first.context, first.reload);
     expect(t.jobPages()).toEqual(['12']);
     t.links.open(`https://${domain}/jobs?job=13`);
     expect(t.jobPages()).toEqual(['12', '13']);
 
     // A language change or a notification tap opens another main navigation page:
     // the starting link is not asked for, nor opened, again.
-    first.close();
     const second = t.page('second');
-    await t.DeepLinkService.init(second.context);
-    await t.DeepLinkService.init(second.context);
+    await t.DeepLinkService.init(second.context, second.reload);
+    await t.DeepLinkService.init(second.context, second.reload);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(t.jobPages()).toEqual(['12', '13']);
 
     t.links.open(`https://${domain}/?job=14`);
     expect(t.jobPages()).toEqual(['12', '13', '14']);
 
-    // Closing a job page refreshes the favourites, then the jobs, of the page open now.
+    // Closing a job page runs the reload of the page open now, with its context, once.
     t.stack.pop();
     await t.settle();
-    expect(t.calls).toEqual(['second: favorites', 'second: jobs']);
+    expect(t.calls).toEqual(['second']);
   });
 
-  it('refreshes nothing when the page that started it has gone', async () => {
-    const t = await load();
-    const page = t.page('first');
-    await t.DeepLinkService.init(page.context);
-    t.links.open(`https://${domain}/?job=4`);
-    expect(t.jobPages()).toEqual(['4']);
-    page.close(); // signed out: the login page replaced the main navigation
-    t.stack.remove(t.stack.entries[0]);
-    await t.settle();
-    expect(t.calls).toEqual([]);
-  });
-
-  it('goes on after a platform failure of the starting link, and tries again after any other', async () => {
-    const { CapacitorException } = await import('@capacitor/core');
+  it('tries again at the next page after a failure of the starting link', async () => {
     const t = await load();
     const asked = vi
       .spyOn(t.links, 'getInitialLink')
       .mockRejectedValueOnce(new Error('broken'))
-      .mockRejectedValueOnce(new CapacitorException('no launch url'));
+      .mockResolvedValueOnce(null);
     const page = t.page('first');
-    await expect(t.DeepLinkService.init(page.context)).rejects.toThrow('broken');
+    await expect(t.DeepLinkService.init(page.context, page.reload)).rejects.toThrow('broken');
     t.links.open(`https://${domain}/?job=1`);
     expect(t.jobPages()).toEqual([]);
 
-    await t.DeepLinkService.init(page.context);
-    expect(console.debug).toHaveBeenCalledWith('Platform exception');
+    await t.DeepLinkService.init(page.context, page.reload);
     t.links.open(`https://${domain}/?job=1`);
     expect(t.jobPages()).toEqual(['1']);
     expect(asked).toHaveBeenCalledTimes(2);

@@ -1,8 +1,3 @@
-import { CapacitorException } from '@capacitor/core';
-import { createElement } from 'react';
-import { FavoriteCubit } from '../../cubit/favorite/favorite-cubit';
-import { JobOpportunityCubit } from '../../cubit/job/job-opportunity-cubit';
-import { JobApplyPage } from '../../pages/job/job-apply-page';
 import { adapter } from '../../platform/adapters';
 import '../../platform/incoming-links';
 import '../../platform/short-links';
@@ -15,6 +10,9 @@ const applicationId = 'com.orvane';
 
 /** The query parameter of an incoming link that names a job. */
 const jobParameter = 'job';
+
+/** What runs when a job page opened by a link closes, given the context of the page that handles links. */
+export type JobPageClosed = (context: ViewContext) => Promise<void>;
 
 /** The domain of incoming job links (a build-time setting). */
 function linkDomain(): string {
@@ -38,6 +36,8 @@ export class DeepLinkService {
 
   /** The context of the newest main navigation page that started the service. */
   private static target: ViewContext | null = null;
+  /** That page's reload after a job page opened by a link closes. */
+  private static onJobPageClosed: JobPageClosed | null = null;
   private static started: Promise<void> | null = null;
 
   /**
@@ -60,11 +60,12 @@ export class DeepLinkService {
   /**
    * Called by each main navigation page while a candidate id is stored. The
    * first call handles the starting link and subscribes to later links; every
-   * call makes the given page the one refreshed after a job page closes.
-   * Completes once the subscription is made.
+   * call makes the given page the one refreshed (by `onJobPageClosed`) after a
+   * job page opened by a link closes. Completes once the subscription is made.
    */
-  static async init(context: ViewContext): Promise<void> {
+  static async init(context: ViewContext, onJobPageClosed: JobPageClosed): Promise<void> {
     DeepLinkService.target = context;
+    DeepLinkService.onJobPageClosed = onJobPageClosed;
     DeepLinkService.started ??= DeepLinkService.start();
     try {
       await DeepLinkService.started;
@@ -77,14 +78,7 @@ export class DeepLinkService {
 
   private static async start(): Promise<void> {
     const links = adapter('incomingLinks');
-    let initial: string | null = null;
-    try {
-      initial = await links.getInitialLink();
-    } catch (error) {
-      if (!(error instanceof CapacitorException)) throw error;
-      console.debug('Platform exception');
-    }
-    await DeepLinkService._uniHandler(initial);
+    await DeepLinkService._uniHandler(await links.getInitialLink());
     links.onLink(
       (address) => void DeepLinkService._uniHandler(address),
       (error) => console.debug(`Error link ${errorText(error)}`),
@@ -104,7 +98,7 @@ export class DeepLinkService {
     if (jobId === DeepLinkService.lastJobId) return;
     if (jobId === '') return;
     DeepLinkService.lastJobId = jobId;
-    const closed = navigatorKey.pageStack.push(createElement(JobApplyPage, { jobId }));
+    const closed = navigatorKey.pageStack.pushNamed('/jobApply', { jobId });
     void closed.then(() => DeepLinkService.refreshAfterJobPage());
   }
 
@@ -124,16 +118,10 @@ export class DeepLinkService {
     return null;
   }
 
-  /**
-   * After a job page opened by a link closes: the favourites, then the job list
-   * of the main navigation page open now; nothing when that page has gone.
-   */
+  /** After a job page opened by a link closes: the reload of the main navigation page open now. */
   private static async refreshAfterJobPage(): Promise<void> {
     const context = DeepLinkService.target;
-    if (!context) return;
-    const favorites = context.maybeLookup(FavoriteCubit);
-    if (favorites && !favorites.isClosed) await favorites.init();
-    const jobs = context.maybeLookup(JobOpportunityCubit);
-    if (jobs && !jobs.isClosed) await jobs.init(context);
+    const reload = DeepLinkService.onJobPageClosed;
+    if (context && reload) await reload(context);
   }
 }

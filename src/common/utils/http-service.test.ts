@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFixtureServer, ok, type FixtureServer } from '../../../fixture-backend/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ok } from '../../../fixture-backend/server';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { HttpService, MethodRequest } from './http-service';
 import { MultipartForm } from './multipart-form';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf } from '../../testing/outcomes';
 
-let server: FixtureServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createFixtureServer({ quiet: true });
+const backend = withFixtureBackend((server) => {
   server.route('GET', '/echo', (req) => ok({ query: req.query.pairs }));
   server.route('POST', '/echo', (req) =>
     ok({
@@ -30,37 +28,16 @@ beforeAll(async () => {
     rawBody: 'file-bytes',
     headers: { 'content-type': 'application/octet-stream' },
   }));
-  base = (await server.start()).url;
 });
 
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  vi.stubEnv('VITE_API_BASE_URL', base);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fetch(`${base}/__fixture/reset`, { method: 'POST' });
-  vi.unstubAllEnvs();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-  resetAdapters();
-});
+afterEach(() => resetAdapters());
 
 async function script(script: Record<string, unknown>) {
-  await fetch(`${base}/__fixture/script`, {
+  await fetch(`${backend.url}/__fixture/script`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(script),
   });
-}
-
-function failureOf(outcome: Awaited<ReturnType<typeof HttpService.request>>): string | null {
-  return outcome.match(
-    (text) => text,
-    () => null,
-  );
 }
 
 describe('HttpService.request', () => {
@@ -127,7 +104,7 @@ describe('HttpService.request', () => {
       ['Password', 'p&ss word'],
       ['token', ''],
     ]);
-    const [entry] = (await (await fetch(`${base}/__fixture/log?path=/echo`)).json()).data;
+    const [entry] = (await (await fetch(`${backend.url}/__fixture/log?path=/echo`)).json()).data;
     expect(Object.keys(entry.headers)).not.toContain('authorization');
     expect(entry.headers['content-type']).not.toContain('application/json');
   });
@@ -174,7 +151,7 @@ describe('HttpService.request', () => {
     vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:9/nowhere');
     const outcome = await HttpService.request({
       method: MethodRequest.download,
-      url: `${base}/file.bin`,
+      url: `${backend.url}/file.bin`,
       savePath: '/external/file.bin',
     });
     expect(failureOf(outcome)).toBeNull();

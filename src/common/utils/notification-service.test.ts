@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingRoutes, routeOf } from '../../testing/routes';
 import type { NotificationPermission } from '../../platform/messaging';
 
 /** A fresh module graph with in-memory messaging, notifications, secure store and files. */
@@ -32,7 +33,12 @@ async function load({
     return texts.join('');
   };
   /** The flags of the pages that replaced everything. */
-  const pages = () => navigatorKey.pageStack.entries.map((entry) => entry.element.props);
+  navigatorKey.pageStack.setRoutes(recordingRoutes());
+  const pages = () =>
+    navigatorKey.pageStack.entries.map((entry) => ({
+      route: entry.name,
+      ...(routeOf(entry)?.args as object),
+    }));
   const topEntryId = () => navigatorKey.pageStack.top?.id;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { ...service, messaging, notifications, errorLog, pages, topEntryId, settle };
@@ -112,12 +118,16 @@ describe('taps on notifications', () => {
     await t.NotificationService._showNotification('A', 'B', '{}');
     t.notifications.tap();
     await t.settle();
-    expect(t.pages()).toEqual([{ openProfileTab: false, openNoticeTab: true }]);
+    expect(t.pages()).toEqual([
+      { route: '/mainNavigation', openProfileTab: false, openNoticeTab: true },
+    ]);
     const first = t.topEntryId();
 
     t.messaging.tap({ notification: { title: 'A' }, data: {} });
     await t.settle();
-    expect(t.pages()).toEqual([{ openProfileTab: false, openNoticeTab: true }]);
+    expect(t.pages()).toEqual([
+      { route: '/mainNavigation', openProfileTab: false, openNoticeTab: true },
+    ]);
     expect(t.topEntryId()).not.toBe(first);
   });
 

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
-import { MainNavigationPage } from '../../pages/main-navigation-entry';
 import { adapter } from '../../platform/adapters';
 import '../../platform/local-notifications';
 import '../../platform/messaging';
@@ -105,9 +103,10 @@ export class NotificationService {
       candidateId = null;
     }
     if (candidateId === null) return;
-    void navigatorKey.pageStack.replaceAll(
-      createElement(MainNavigationPage, { openProfileTab: false, openNoticeTab: true }),
-    );
+    void navigatorKey.pageStack.replaceAllNamed('/mainNavigation', {
+      openProfileTab: false,
+      openNoticeTab: true,
+    });
   }
 
   /** Shows one local notification with id 0; completes when it has been shown. */

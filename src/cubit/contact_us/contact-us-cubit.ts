@@ -1,4 +1,5 @@
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
+import { replyError } from '../../common/utils/reply-status';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { FormHandle } from '../../common/utils/widgets/form-handle';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -39,11 +40,10 @@ export class ContactUsCubit extends StateHolder<ContactUsState> {
    * Sends the fields as typed and the topic's English label. Shows the wait
    * dialog over `context` while it runs; it is closed before any result is
    * published. A reply is always published, after the errorMessage of one
-   * whose status is "error".
+   * whose status is not "success" (its message, or the unexpected-error text).
    */
   async send(context: ViewContext): Promise<void> {
     this.publish(this.state.copyWith({ errorMessage: '' }));
-    const loading = CustomDialog.showLoading(context);
     try {
       const body = new ContactUsModel(
         this.emailController.text,
@@ -51,8 +51,9 @@ export class ContactUsCubit extends StateHolder<ContactUsState> {
         this.state.topic?.value ?? '',
         this.messageController.text,
       );
-      const outcome = await this.contactUsDatasource.send(body);
-      CustomDialog.hideLoading(context, loading);
+      const outcome = await CustomDialog.whileLoading(context, () =>
+        this.contactUsDatasource.send(body),
+      );
       const reply = outcome.match<ContactUsRequestModel | string>(
         (text) => text,
         (value) => value,
@@ -61,18 +62,12 @@ export class ContactUsCubit extends StateHolder<ContactUsState> {
         this.publish(this.state.copyWith({ errorMessage: reply }));
         return;
       }
-      if (reply.status === 'error') {
-        this.publish(
-          this.state.copyWith({ errorMessage: reply.message || context.texts.unexpectedError }),
-        );
-      }
+      const failure = replyError(reply, context.texts);
+      if (failure !== undefined) this.publish(this.state.copyWith({ errorMessage: failure }));
       this.publish(this.state.copyWith({ response: reply }));
     } catch (error) {
       await CustomLogger.log(`Error contact us ${errorText(error)}`);
-      CustomDialog.hideLoading(context, loading);
       this.publish(this.state.copyWith({ errorMessage: context.texts.unexpectedError }));
-    } finally {
-      CustomDialog.hideLoading(context, loading);
     }
   }
 

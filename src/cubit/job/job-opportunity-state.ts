@@ -1,4 +1,4 @@
-import type { DrawerPerson } from '../../common/utils/widgets/app-drawer';
+import type { DrawerPerson } from '../../common/utils/widgets/drawer-person';
 import { StateRecord } from '../../platform/view/state-record';
 
 /** The Jobs tab's state: the stored candidate id, the personal record for the drawer and the last failure texts. */

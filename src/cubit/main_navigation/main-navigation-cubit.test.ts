@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingRoutes, routeOf } from '../../testing/routes';
 import type { PushMessage } from '../../platform/messaging';
 
 /** A fresh module graph with in-memory adapters; `stored` is the secure store's content. */
@@ -26,7 +27,12 @@ async function load(stored: Record<string, string>, initialPush: PushMessage | n
     const texts = await Promise.all([...files.files.values()].map((blob) => blob.text()));
     return texts.join('');
   };
-  const pages = () => navigatorKey.pageStack.entries.map((entry) => entry.element.props);
+  navigatorKey.pageStack.setRoutes(recordingRoutes());
+  const pages = () =>
+    navigatorKey.pageStack.entries.map((entry) => ({
+      route: entry.name,
+      ...(routeOf(entry)?.args as object),
+    }));
   const topEntryId = () => navigatorKey.pageStack.top?.id;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
@@ -77,7 +83,9 @@ describe('MainNavigationCubit.init', () => {
     const t = await load(candidate, { notification: { title: 'A' }, data: {} });
     await t.cubit.init(false, false, t.context);
     await t.settle();
-    expect(t.pages()).toEqual([{ openProfileTab: false, openNoticeTab: true }]);
+    expect(t.pages()).toEqual([
+      { route: '/mainNavigation', openProfileTab: false, openNoticeTab: true },
+    ]);
 
     // The page that replaced it finds no starting message.
     const replaced = t.topEntryId();

@@ -5,6 +5,7 @@ import { AppSecureStorage } from '../../data/datasources/local/app-secure-storag
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
 import { MainNavigationState } from './main-navigation-state';
+import { refreshJobTabs } from './refresh-job-tabs';
 
 /** The tabs of the main navigation, in index order. */
 export type NavigationTabKey = 'jobs' | 'favorite' | 'track' | 'notice' | 'profile';
@@ -54,7 +55,7 @@ export class MainNavigationCubit extends StateHolder<MainNavigationState> {
       if (openNoticeTab) this.publish(this.state.copyWith({ currentIndex: noticeTab }));
       if (candidateId !== null) {
         void NotificationService.openInitialMessage().catch(() => undefined);
-        await DeepLinkService.init(context);
+        await DeepLinkService.init(context, refreshJobTabs);
       }
     } catch (error) {
       await CustomLogger.log(`Error init mainNavigationCubit ${errorText(error)}`);

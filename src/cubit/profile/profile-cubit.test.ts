@@ -6,7 +6,8 @@ import { ProfilePersonalDataResponseModel } from '../../data/models/profile/prof
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
-import { GUEST, ProfileCubit } from './profile-cubit';
+import { GUEST } from '../../common/utils/guest';
+import { ProfileCubit } from './profile-cubit';
 import type { ProfileState } from './profile-state';
 
 /** The reads in the order the load must make them, and the state field each fills. */

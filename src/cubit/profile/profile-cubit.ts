@@ -1,3 +1,4 @@
+import { GUEST } from '../../common/utils/guest';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import type { ProfileDatasource } from '../../data/datasources/profile-datasource';
 import type { Outcome } from '../../platform/outcome';
@@ -10,7 +11,6 @@ export interface ProfileCubitOptions {
 }
 
 /** The marker of `errorMessage` when no candidate is signed in: nothing was requested. */
-export const GUEST = 'guest';
 
 type SectionField = keyof ProfileSections;
 

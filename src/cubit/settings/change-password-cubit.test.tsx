@@ -116,12 +116,13 @@ describe('ChangePasswordCubit.save', () => {
     expect(t.store.values.get('password')).toBe('new-pass-1');
   });
 
-  it('on another status publishes the reply without remembering the password', async () => {
+  it('on another status shows its message and does not remember the password', async () => {
     const other = reply('pending');
     const t = setUp(remembered, Outcome.value(other));
     t.type('new-pass-1');
     await t.cubit.save(context);
-    expect([t.cubit.state.errorMessage, t.cubit.state.request]).toEqual(['', other]);
+    expect(t.cubit.state.errorMessage).toBe(other.message || 'Unexpected Error, Please try again.');
+    expect(t.cubit.state.request).toBeUndefined();
     expect(t.store.values.get('password')).toBe('old-pass-1');
   });
 

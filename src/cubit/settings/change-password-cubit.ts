@@ -1,4 +1,6 @@
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
+import { GUEST } from '../../common/utils/guest';
+import { replyError } from '../../common/utils/reply-status';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { FormHandle } from '../../common/utils/widgets/form-handle';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -8,7 +10,6 @@ import { ChangePasswordModel } from '../../data/models/settings/change-password-
 import type { ChangePasswordRequestModel } from '../../data/models/settings/change-password-request-model';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
-import { GUEST } from './delete-account-state';
 import { ChangePasswordState } from './change-password-state';
 
 export interface ChangePasswordCubitOptions {
@@ -39,44 +40,40 @@ export class ChangePasswordCubit extends StateHolder<ChangePasswordState> {
     this.publish(this.state.copyWith({ obscureConfPassword: !this.state.obscureConfPassword }));
   }
 
-  /** Shows the wait dialog over `context` while the change runs; it is closed before any result is published. */
+  /**
+   * Shows the wait dialog over `context` while the change runs; it is closed
+   * before any result is published. A reply whose status is not "success"
+   * shows its message (or the unexpected-error text) and is not published.
+   */
   async save(context: ViewContext): Promise<void> {
     this.publish(this.state.copyWith({ errorMessage: '' }));
-    const loading = CustomDialog.showLoading(context);
     try {
-      const candidateId = await AppSecureStorage.getCandidateId();
-      if (candidateId === null) {
-        CustomDialog.hideLoading(context, loading);
-        this.publish(this.state.copyWith({ errorMessage: GUEST }));
-        return;
-      }
       const password = this.passwordController.text.trim();
-      const outcome = await this.settingsDatasource.postChangePassword(
-        new ChangePasswordModel(candidateId, password, this.confPasswordController.text.trim()),
-      );
-      CustomDialog.hideLoading(context, loading);
-      const reply = outcome.match<ChangePasswordRequestModel | string>(
-        (text) => text,
-        (value) => value,
-      );
+      const reply = await CustomDialog.whileLoading(context, async () => {
+        const candidateId = await AppSecureStorage.getCandidateId();
+        if (candidateId === null) return GUEST;
+        const outcome = await this.settingsDatasource.postChangePassword(
+          new ChangePasswordModel(candidateId, password, this.confPasswordController.text.trim()),
+        );
+        return outcome.match<ChangePasswordRequestModel | string>(
+          (text) => text,
+          (value) => value,
+        );
+      });
       if (typeof reply === 'string') {
         this.publish(this.state.copyWith({ errorMessage: reply }));
         return;
       }
-      if (reply.status === 'error') {
-        this.publish(
-          this.state.copyWith({ errorMessage: reply.message || context.texts.unexpectedError }),
-        );
+      const failure = replyError(reply, context.texts);
+      if (failure !== undefined) {
+        this.publish(this.state.copyWith({ errorMessage: failure }));
         return;
       }
-      if (reply.status === 'success') await this.rememberNewPassword(password);
+      await this.rememberNewPassword(password);
       this.publish(this.state.copyWith({ request: reply }));
     } catch (error) {
       await CustomLogger.log(`Error change password ${errorText(error)}`);
-      CustomDialog.hideLoading(context, loading);
       this.publish(this.state.copyWith({ errorMessage: context.texts.unexpectedError }));
-    } finally {
-      CustomDialog.hideLoading(context, loading);
     }
   }
 

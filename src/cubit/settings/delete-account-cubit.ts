@@ -1,4 +1,6 @@
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
+import { GUEST } from '../../common/utils/guest';
+import { replyError } from '../../common/utils/reply-status';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import type { SettingsDatasource } from '../../data/datasources/settings-datasource';
@@ -6,7 +8,7 @@ import { DeleteAccountModel } from '../../data/models/settings/delete-account-mo
 import type { DeleteAccountRequestModel } from '../../data/models/settings/delete-account-request-model';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
-import { DeleteAccountState, GUEST } from './delete-account-state';
+import { DeleteAccountState } from './delete-account-state';
 
 export interface DeleteAccountCubitOptions {
   settingsDatasource: SettingsDatasource;
@@ -37,31 +39,26 @@ export class DeleteAccountCubit extends StateHolder<DeleteAccountState> {
 
   /** Shows the wait dialog over `context` while the deletion runs; it is closed before any result is published. */
   async delete(context: ViewContext): Promise<void> {
-    const loading = CustomDialog.showLoading(context);
+    this.publish(this.state.copyWith({ errorMessage: '' }));
     try {
-      this.publish(this.state.copyWith({ errorMessage: '' }));
-      const candidateId = await AppSecureStorage.getCandidateId();
-      if (candidateId === null) {
-        CustomDialog.hideLoading(context, loading);
-        this.publish(this.state.copyWith({ errorMessage: GUEST }));
-        return;
-      }
-      const outcome = await this.settingsDatasource.postDeleteAccount(
-        new DeleteAccountModel(candidateId),
-      );
-      CustomDialog.hideLoading(context, loading);
-      const reply = outcome.match<DeleteAccountRequestModel | string>(
-        (text) => text,
-        (value) => value,
-      );
+      const reply = await CustomDialog.whileLoading(context, async () => {
+        const candidateId = await AppSecureStorage.getCandidateId();
+        if (candidateId === null) return GUEST;
+        const outcome = await this.settingsDatasource.postDeleteAccount(
+          new DeleteAccountModel(candidateId),
+        );
+        return outcome.match<DeleteAccountRequestModel | string>(
+          (text) => text,
+          (value) => value,
+        );
+      });
       if (typeof reply === 'string') {
         this.publish(this.state.copyWith({ errorMessage: reply }));
         return;
       }
-      if (reply.status !== 'success') {
-        this.publish(
-          this.state.copyWith({ errorMessage: reply.message || context.texts.unexpectedError }),
-        );
+      const failure = replyError(reply, context.texts);
+      if (failure !== undefined) {
+        this.publish(this.state.copyWith({ errorMessage: failure }));
         return;
       }
       // The account is gone on the server: the candidate leaves whatever the store does.
@@ -72,10 +69,7 @@ export class DeleteAccountCubit extends StateHolder<DeleteAccountState> {
       this.publish(this.state.copyWith({ request: reply }));
     } catch (error) {
       await CustomLogger.log(`Error delete account ${errorText(error)}`);
-      CustomDialog.hideLoading(context, loading);
       this.publish(this.state.copyWith({ errorMessage: context.texts.unexpectedError }));
-    } finally {
-      CustomDialog.hideLoading(context, loading);
     }
   }
 }

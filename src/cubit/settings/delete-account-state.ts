@@ -2,7 +2,6 @@ import type { DeleteAccountRequestModel } from '../../data/models/settings/delet
 import { StateRecord } from '../../platform/view/state-record';
 
 /** The errorMessage that says no candidate is signed in. */
-export const GUEST = 'guest';
 
 export class DeleteAccountState extends StateRecord {
   constructor(

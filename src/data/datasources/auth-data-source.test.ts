@@ -1,58 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { afterEach, describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/accounts';
-import { createFixtureServer, type FixtureServer } from '../../../fixture-backend/server';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
-import type { Outcome } from '../../platform/outcome';
 import { WebSocialLogin } from '../../platform/social-login';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { ForgotPasswordRequestModel } from '../models/auth/request/forgot-password-request-model';
 import { LoginRequestModel } from '../models/auth/request/login-request-model';
 import { SingupRequestModel } from '../models/auth/request/singup-request-model';
 import { AuthDataSource } from './auth-data-source';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf, valueOf } from '../../testing/outcomes';
 
-let server: FixtureServer;
-let fixture: FixtureClient;
+const backend = withFixtureBackend(register);
 
-beforeAll(async () => {
-  server = createFixtureServer({ quiet: true });
-  register(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await fixture.reset();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-  resetAdapters();
-});
-
-function failureOf<T>(outcome: Outcome<T>): string | null {
-  return outcome.match(
-    (text) => text,
-    () => null,
-  );
-}
-
-function valueOf<T>(outcome: Outcome<T>): T {
-  return outcome.match(
-    (text) => {
-      throw new Error(`failure: ${text}`);
-    },
-    (value) => value,
-  );
-}
+afterEach(() => resetAdapters());
 
 const source = new AuthDataSource();
 
@@ -64,7 +24,7 @@ describe('the three backend operations', () => {
     await source.signUp(new SingupRequestModel({ email: 'new@example.com', token: 'g-9' }));
     await source.forgotPassword(new ForgotPasswordRequestModel({ email: 'budi@example.com' }));
 
-    const log = await fixture.log();
+    const log = await backend.fixture.log();
     expect(log.map((entry) => [entry.method, entry.path, entry.headers['content-type']])).toEqual([
       ['POST', '/login/candidate.php', 'application/x-www-form-urlencoded'],
       ['POST', '/candidate-profile/add.php', 'application/x-www-form-urlencoded'],
@@ -123,7 +83,7 @@ describe('the three backend operations', () => {
     ],
   ])('answer %s with a failure text in the current language', async (_, answer, language, text) => {
     navigatorKey.attach(language as 'en' | 'id', () => undefined);
-    await fixture.script({ path: '/login/candidate.php', ...answer });
+    await backend.fixture.script({ path: '/login/candidate.php', ...answer });
     expect(failureOf(await source.login(new LoginRequestModel()))).toBe(text);
   });
 });
@@ -204,7 +164,7 @@ describe('AuthDataSource.loginWithFacebook', () => {
     facebook.facebookAnswers.push({ noToken: true });
     expect(valueOf(await source.loginWithFacebook())).toBeUndefined();
     expect(facebook.calls).not.toContain('facebook.userData name,email,picture.width(200)');
-    expect(await fixture.log()).toEqual([]);
+    expect(await backend.fixture.log()).toEqual([]);
   });
 
   it.each<[string, (facebook: WebSocialLogin) => void]>([

@@ -1,31 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/settings';
-import { createFixtureServer, type FixtureServer } from '../../../fixture-backend/server';
 import { ContactUsModel } from '../models/contact_us/contact-us-model';
 import { ContactUsDatasource } from './contact-us-datasource';
+import { withFixtureBackend } from '../../testing/fixture-backend';
 
-let server: FixtureServer;
-let fixture: FixtureClient;
-
-beforeAll(async () => {
-  server = createFixtureServer({ quiet: true });
-  register(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => fixture.reset());
+const backend = withFixtureBackend(register);
 
 describe('ContactUsDatasource.send', () => {
   it('sends the four fields as typed, in order, as a form without a candidate id', async () => {
@@ -36,7 +15,7 @@ describe('ContactUsDatasource.send', () => {
       (value) => value,
     );
     expect([reply?.status, reply?.data?.subject]).toEqual(['success', 'Forgot Password']);
-    const [entry] = await fixture.log('/contactus.php');
+    const [entry] = await backend.fixture.log('/contactus.php');
     expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(entry.form).toEqual([
       ['from', ' ana@example.com '],
@@ -51,7 +30,7 @@ describe('ContactUsDatasource.send', () => {
     ['"data" that is a list', '{"status":"success","message":"","data":[1]}', 'failure'],
     ['a body that is no JSON', 'not json', 'failure'],
   ])('reads %s as a %s', async (_, rawBody, kind) => {
-    await fixture.script({ path: '/contactus.php', rawBody });
+    await backend.fixture.script({ path: '/contactus.php', rawBody });
     const outcome = await new ContactUsDatasource().send(new ContactUsModel());
     const result = outcome.match<Record<string, string>>(
       (text) => ({ failure: text }),

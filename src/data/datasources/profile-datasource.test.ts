@@ -1,10 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { describe, expect, it } from 'vitest';
 import { register, type PROFILE_READS } from '../../../fixture-backend/routes/profile';
-import { createFixtureServer } from '../../../fixture-backend/server';
 import type { Outcome } from '../../platform/outcome';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { ProfileDatasource } from './profile-datasource';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf, valueOf } from '../../testing/outcomes';
+
+const backend = withFixtureBackend(register);
 
 const UNEXPECTED = 'Unexpected Error, Please try again.';
 
@@ -27,56 +29,16 @@ const reads: [keyof ProfileDatasource, (typeof PROFILE_READS)[number]][] = [
   ['getAllFreelances', 'view_freelance.php'],
 ];
 
-const server = createFixtureServer({ quiet: true });
-let fixture: FixtureClient;
 const datasource = new ProfileDatasource();
 
 function read(method: keyof ProfileDatasource, id: string): Promise<Outcome<unknown>> {
   return (datasource[method] as (candidateId: string) => Promise<Outcome<unknown>>)(id);
 }
 
-function valueOf<T>(outcome: Outcome<T>): T {
-  return outcome.match(
-    (failure) => {
-      throw new Error(`expected a value, got the failure "${failure}"`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf(outcome: Outcome<unknown>): string {
-  return outcome.match(
-    (failure) => failure,
-    () => 'a value',
-  );
-}
-
-beforeAll(async () => {
-  register(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fixture.reset();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-});
-
 describe('ProfileDatasource reads', () => {
   it('GET each path with the candidate id as the only query parameter, and nothing else', async () => {
     for (const [method] of reads) await read(method, '15');
-    const log = await fixture.log();
+    const log = await backend.fixture.log();
     expect(log.map((entry) => [entry.method, entry.path, entry.query])).toEqual(
       reads.map(([, path]) => ['GET', `/candidate-profile/${path}`, [['candidate_id', '15']]]),
     );
@@ -87,7 +49,7 @@ describe('ProfileDatasource reads', () => {
 
   it('encode the id as one query value', async () => {
     await datasource.getAllWrittens('7&x=1 2');
-    const [entry] = await fixture.log('/candidate-profile/view_writen.php');
+    const [entry] = await backend.fixture.log('/candidate-profile/view_writen.php');
     expect(entry.query).toEqual([['candidate_id', '7&x=1 2']]);
   });
 
@@ -151,7 +113,7 @@ describe('ProfileDatasource reads', () => {
   });
 
   it('answer an error envelope as a value and leave its meaning to the caller', async () => {
-    await fixture.script({
+    await backend.fixture.script({
       path: '/candidate-profile/view_freelance.php',
       envelope: { status: 'error', message: 'No data', data: null },
     });
@@ -165,17 +127,21 @@ describe('ProfileDatasource reads', () => {
     ['a completeness without "data"', '{"status":"success","message":""}'],
     ['a body that is no JSON', 'Warning: mysqli_connect()'],
   ])('fail with "Unexpected Error" for %s', async (_name, rawBody) => {
-    await fixture.script({ path: '/candidate-profile/prosentase.php', rawBody });
+    await backend.fixture.script({ path: '/candidate-profile/prosentase.php', rawBody });
     expect(failureOf(await datasource.getPresentase('7'))).toBe(UNEXPECTED);
   });
 
   it('pass the transport failure on, in the language current when it happens', async () => {
-    await fixture.script({ path: '/candidate-profile/view_skill.php', status: 500, rawBody: '{}' });
+    await backend.fixture.script({
+      path: '/candidate-profile/view_skill.php',
+      status: 500,
+      rawBody: '{}',
+    });
     expect(failureOf(await datasource.getAllSkills('7'))).toBe(
       'Internal server error, please try again',
     );
     navigatorKey.attach('id', () => undefined);
-    await fixture.script({ path: '/candidate-profile/view.php', rawBody: '[1]' });
+    await backend.fixture.script({ path: '/candidate-profile/view.php', rawBody: '[1]' });
     expect(failureOf(await datasource.get('7'))).toBe(
       'Kesalahan yang tidak terduga, Silakan coba lagi.',
     );

@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/dropdown';
-import { createFixtureServer } from '../../../fixture-backend/server';
 import type { Outcome } from '../../platform/outcome';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { CityModel, CityResponseModel } from '../models/dropdown/city-model';
@@ -20,6 +18,10 @@ import { NationallyDatasource } from './nationally-datasource';
 import { PhoneAreaDatasource } from './phone-area-datasource';
 import { ProvinceDatasource } from './province-datasource';
 import { SkillDatasource } from './skill-datasource';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf, valueOf } from '../../testing/outcomes';
+
+const backend = withFixtureBackend(register);
 
 interface AnyAnswer {
   status: string;
@@ -137,48 +139,11 @@ const lists: List[] = [
 
 const UNEXPECTED = 'Unexpected Error, Please try again.';
 
-const server = createFixtureServer({ quiet: true });
-let base = '';
-let fixture: FixtureClient;
-
-beforeAll(async () => {
-  register(server);
-  base = (await server.start()).url;
-  fixture = fixtureClient(base);
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  vi.stubEnv('VITE_API_BASE_URL', base);
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fixture.reset();
-  vi.unstubAllEnvs();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-});
-
 function answerWith(path: string, body: unknown) {
-  return fixture.script({ path, rawBody: typeof body === 'string' ? body : JSON.stringify(body) });
-}
-
-function valueOf<T>(outcome: Outcome<T>): T {
-  return outcome.match(
-    (failure) => {
-      throw new Error(`expected a value, got the failure "${failure}"`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf<T>(outcome: Outcome<T>): string {
-  return outcome.match(
-    (failure) => failure,
-    () => 'a value',
-  );
+  return backend.fixture.script({
+    path,
+    rawBody: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 }
 
 describe.each(lists)('the $name', (list) => {
@@ -198,7 +163,7 @@ describe.each(lists)('the $name', (list) => {
       const answer = valueOf(await list.get());
       expect(answer.datas, JSON.stringify(data)).toBeUndefined();
       expect(answer.message).toBe('ok');
-      await fixture.clearScripts();
+      await backend.fixture.clearScripts();
     }
   });
 
@@ -216,7 +181,7 @@ describe.each(lists)('the $name', (list) => {
     for (const data of wrong) {
       await answerWith(list.path, { status: 'success', message: '', data });
       expect(failureOf(await list.get()), JSON.stringify(data)).toBe(UNEXPECTED);
-      await fixture.clearScripts();
+      await backend.fixture.clearScripts();
     }
   });
 
@@ -236,7 +201,7 @@ describe.each(lists)('the $name', (list) => {
       const outcome = await list.get();
       if (list.strict) expect(failureOf(outcome), field).toBe(UNEXPECTED);
       else expect(valueOf(outcome)[field], field).toBe('');
-      await fixture.clearScripts();
+      await backend.fixture.clearScripts();
     }
   });
 
@@ -249,13 +214,13 @@ describe.each(lists)('the $name', (list) => {
 describe('answers of the reference lists', () => {
   it('pass a transport failure on unchanged and turn a body that is no JSON object into "Unexpected Error"', async () => {
     const path = '/data-dropdown/skill.php';
-    await fixture.script({ path, status: 500, rawBody: 'oops', times: 1 });
+    await backend.fixture.script({ path, status: 500, rawBody: 'oops', times: 1 });
     expect(failureOf(await new SkillDatasource().getAll())).toBe(
       'Internal server error, please try again',
     );
-    await fixture.script({ path, rawBody: '<html>not json</html>', times: 1 });
+    await backend.fixture.script({ path, rawBody: '<html>not json</html>', times: 1 });
     expect(failureOf(await new SkillDatasource().getAll())).toBe(UNEXPECTED);
-    await fixture.script({ path, rawBody: '[{"skill":"Java"}]', times: 1 });
+    await backend.fixture.script({ path, rawBody: '[{"skill":"Java"}]', times: 1 });
     expect(failureOf(await new SkillDatasource().getAll())).toBe(UNEXPECTED);
   });
 
@@ -268,7 +233,7 @@ describe('answers of the reference lists', () => {
   });
 
   it('return an answer whose status is "error" as a value', async () => {
-    await fixture.script({ path: '/data-dropdown/language.php', error: 'Data not found' });
+    await backend.fixture.script({ path: '/data-dropdown/language.php', error: 'Data not found' });
     const answer = valueOf(await new LanguageDatasource().getAll());
     expect([answer.status, answer.message, answer.datas]).toEqual([
       'error',
@@ -280,7 +245,7 @@ describe('answers of the reference lists', () => {
   it('send the province code as one encoded value of "kode"', async () => {
     const answer = valueOf(await new CityDatasource().getAll('3 & 4=5'));
     expect(answer.datas).toBeUndefined();
-    const [request] = await fixture.log('/data-dropdown/kabupaten.php');
+    const [request] = await backend.fixture.log('/data-dropdown/kabupaten.php');
     expect(request.query).toEqual([['kode', '3 & 4=5']]);
     expect(valueOf(await new CityDatasource().getAll('51')).datas?.map((c) => c.nama)).toEqual([
       'Kota Denpasar',

@@ -1,58 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureClient, type FixtureClient } from '../../../fixture-backend/client';
+import { describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/settings';
-import { createFixtureServer, type FixtureServer } from '../../../fixture-backend/server';
-import type { Outcome } from '../../platform/outcome';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { DynamicContentResponseModel } from '../models/dynamic-content-response-model';
 import { ChangePasswordModel } from '../models/settings/change-password-model';
 import { DeleteAccountModel } from '../models/settings/delete-account-model';
 import { SettingsDatasource } from './settings-datasource';
+import { withFixtureBackend } from '../../testing/fixture-backend';
+import { failureOf, valueOf } from '../../testing/outcomes';
 
-let server: FixtureServer;
-let fixture: FixtureClient;
-
-beforeAll(async () => {
-  server = createFixtureServer({ quiet: true });
-  register(server);
-  const { url } = await server.start();
-  fixture = fixtureClient(url);
-  vi.stubEnv('VITE_API_BASE_URL', url);
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.stop();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await fixture.reset();
-  navigatorKey.detach();
-  navigatorKey.attach('en', () => undefined);
-  navigatorKey.detach();
-});
+const backend = withFixtureBackend(register);
 
 const datasource = new SettingsDatasource();
-
-function failureOf<T>(outcome: Outcome<T>): string | null {
-  return outcome.match(
-    (text) => text,
-    () => null,
-  );
-}
-
-function valueOf<T>(outcome: Outcome<T>): T {
-  return outcome.match(
-    (text) => {
-      throw new Error(`failure: ${text}`);
-    },
-    (value) => value,
-  );
-}
 
 describe('SettingsDatasource.get', () => {
   it.each([
@@ -64,7 +22,7 @@ describe('SettingsDatasource.get', () => {
     expect(reply.status).toBe('success');
     expect(reply.data?.slug).toBe(slug);
     expect(reply.data?.content).toContain('<h2>');
-    const log = await fixture.log('/dynamic_content.php');
+    const log = await backend.fixture.log('/dynamic_content.php');
     expect(log.map((entry) => [entry.method, entry.query])).toEqual([['GET', [['id', id]]]]);
   });
 
@@ -75,13 +33,16 @@ describe('SettingsDatasource.get', () => {
     ['"data": []', { status: 'success', message: 'none', data: [] }],
     ['"data": ""', { status: 'success', message: 'none', data: '' }],
   ])('reads a reply with %s as one without data', async (_, envelope) => {
-    await fixture.script({ path: '/dynamic_content.php', rawBody: JSON.stringify(envelope) });
+    await backend.fixture.script({
+      path: '/dynamic_content.php',
+      rawBody: JSON.stringify(envelope),
+    });
     const reply = valueOf(await datasource.get('1'));
     expect([reply.status, reply.message, reply.data]).toEqual(['success', 'none', undefined]);
   });
 
   it('gives a reply with status "error" as a value with its message', async () => {
-    await fixture.script({ path: '/dynamic_content.php', error: 'Content not found' });
+    await backend.fixture.script({ path: '/dynamic_content.php', error: 'Content not found' });
     const reply = valueOf(await datasource.get('1'));
     expect([reply.status, reply.message, reply.data]).toEqual([
       'error',
@@ -98,15 +59,15 @@ describe('SettingsDatasource.get', () => {
     ['a list instead of an object', '[{"status":"success"}]'],
     ['a body that is no JSON', '<html>oops</html>'],
   ])('fails with "Unexpected Error" for %s', async (_, rawBody) => {
-    await fixture.script({ path: '/dynamic_content.php', rawBody });
+    await backend.fixture.script({ path: '/dynamic_content.php', rawBody });
     expect(failureOf(await datasource.get('1'))).toBe('Unexpected Error, Please try again.');
   });
 
   it('passes the transport failure on, in the language current when it happens', async () => {
-    await fixture.script({ path: '/dynamic_content.php', status: 500, times: 1 });
+    await backend.fixture.script({ path: '/dynamic_content.php', status: 500, times: 1 });
     expect(failureOf(await datasource.get('2'))).toBe('Internal server error, please try again');
     navigatorKey.attach('id', () => undefined);
-    await fixture.script({ path: '/dynamic_content.php', rawBody: '[]' });
+    await backend.fixture.script({ path: '/dynamic_content.php', rawBody: '[]' });
     expect(failureOf(await datasource.get('2'))).toBe(
       'Kesalahan yang tidak terduga, Silakan coba lagi.',
     );
@@ -123,7 +84,7 @@ describe('SettingsDatasource posts', () => {
       '7',
       'new pass&1',
     ]);
-    const [entry] = await fixture.log('/candidate-profile/edit_password.php');
+    const [entry] = await backend.fixture.log('/candidate-profile/edit_password.php');
     expect(entry.method).toBe('POST');
     expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(entry.headers.authorization).toBeUndefined();
@@ -137,7 +98,7 @@ describe('SettingsDatasource posts', () => {
   it('sends only the candidate id to delete the account, and reads the reply', async () => {
     const reply = valueOf(await datasource.postDeleteAccount(new DeleteAccountModel('7')));
     expect([reply.status, reply.data?.candidateId]).toEqual(['success', '7']);
-    const [entry] = await fixture.log('/candidate-profile/delete_user.php');
+    const [entry] = await backend.fixture.log('/candidate-profile/delete_user.php');
     expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(entry.form).toEqual([['candidate_id', '7']]);
     // A second deletion of the same candidate is refused by the backend, as a value.
@@ -146,7 +107,7 @@ describe('SettingsDatasource posts', () => {
   });
 
   it('fails with "Unexpected Error" for a reply of the wrong shape', async () => {
-    await fixture.script({
+    await backend.fixture.script({
       path: '/candidate-profile/edit_password.php',
       rawBody: '{"status":"success","message":"","data":"x"}',
     });

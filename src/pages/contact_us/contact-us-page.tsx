@@ -5,6 +5,7 @@ import { CustomButton } from '../../common/utils/widgets/custom-button';
 import { CustomDropdown } from '../../common/utils/widgets/custom-dropdown';
 import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
 import { Form } from '../../common/utils/widgets/form';
+import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import {
   HorizontalGap10,
   VerticalGap10,
@@ -20,13 +21,9 @@ import { TopicModel } from '../../data/models/dropdown/topic-model';
 import { ExternalLauncher } from '../../platform/external-launcher';
 import { PageFrame } from '../../platform/ui/page-frame';
 import { HolderScope, useHolder, useTexts, useViewContext } from '../../platform/view/holder-scope';
-import { StateListener, StateView } from '../../platform/view/state-view';
+import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import {
-  showErrorDialog,
-  showQuestion,
-  showSuccessDialog,
-} from '../settings/components/settings-dialogs';
+import { showQuestion, showSuccessDialog } from '../settings/components/settings-dialogs';
 import { socialPages, supportNumbers } from './contact-channels';
 import facebookPicture from './images/fb.svg';
 import instagramPicture from './images/ig.svg';
@@ -245,25 +242,13 @@ export function ContactUsPage() {
     <HolderScope
       create={() => new ContactUsCubit({ contactUsDatasource: new ContactUsDatasource() })}
     >
-      <StateListener
+      <ReplyListener
         holder={ContactUsCubit}
-        listenWhen={(previous, current) => previous.errorMessage !== current.errorMessage}
-        listener={(context, state) => {
-          if (state.errorMessage !== '') showErrorDialog(context, state.errorMessage);
-        }}
+        reply={(state) => state.response}
+        onSuccess={(context) => showSuccessDialog(context, context.texts.contactReceived)}
       >
-        <StateListener
-          holder={ContactUsCubit}
-          listenWhen={(previous, current) => previous.response !== current.response}
-          listener={(context, state) => {
-            if (state.response?.status === 'success') {
-              showSuccessDialog(context, context.texts.contactReceived);
-            }
-          }}
-        >
-          <ContactUsFrame />
-        </StateListener>
-      </StateListener>
+        <ContactUsFrame />
+      </ReplyListener>
     </HolderScope>
   );
 }

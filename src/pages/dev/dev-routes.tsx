@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import type { RouteTable } from '../../platform/view/page-stack';
+import { lazy, Suspense, type ReactElement } from 'react';
 
 // Marked pure so that a production build, which leaves these routes out, drops the page too.
 const GalleryPage = /* @__PURE__ */ lazy(() =>
@@ -7,8 +6,8 @@ const GalleryPage = /* @__PURE__ */ lazy(() =>
 );
 
 /** Pages for development and end-to-end builds only (never in a production build). */
-export const devRoutes: RouteTable = {
-  '/gallery': () => (
+export const devRoutes: { readonly gallery: () => ReactElement } = {
+  gallery: () => (
     <Suspense fallback={null}>
       <GalleryPage />
     </Suspense>

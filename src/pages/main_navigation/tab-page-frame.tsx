@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { DrawerButton, type DrawerPerson } from '../../common/utils/widgets/app-drawer';
+import { DrawerButton } from '../../common/utils/widgets/app-drawer';
+import type { DrawerPerson } from '../../common/utils/widgets/drawer-person';
+import { refreshJobTabs } from '../../cubit/main_navigation/refresh-job-tabs';
 import { Utils } from '../../common/utils/utils';
 import { PageFrame } from '../../platform/ui/page-frame';
 
@@ -19,7 +21,7 @@ export function TabPageFrame({ pageName, title, withDrawer, person, children }: 
     <PageFrame
       pageName={pageName}
       title={<span style={Utils.h1}>{title}</span>}
-      leading={withDrawer ? <DrawerButton data={person} /> : null}
+      leading={withDrawer ? <DrawerButton data={person} onTrackClosed={refreshJobTabs} /> : null}
     >
       {children}
     </PageFrame>

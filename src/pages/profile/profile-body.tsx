@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../common/utils/utils';
 import { DrawerButton } from '../../common/utils/widgets/app-drawer';
+import { refreshJobTabs } from '../../cubit/main_navigation/refresh-job-tabs';
 import {
   HorizontalGap15,
   VerticalGap10,
@@ -103,7 +104,7 @@ export function profileBody(context: ViewContext, state: ProfileState): ReactNod
     <PageFrame
       pageName="profile"
       title={<span style={Utils.h1}>{texts.tabProfile}</span>}
-      leading={<DrawerButton data={parts.personalData} />}
+      leading={<DrawerButton data={parts.personalData} onTrackClosed={refreshJobTabs} />}
       actions={download}
     >
       <ProfileRefresher onRefresh={() => context.lookup(ProfileCubit).init()}>

@@ -7,7 +7,6 @@ import { PageFrame } from '../../platform/ui/page-frame';
 import { useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { MainNavigationPage } from '../main-navigation-entry';
 import englishFlag from './images/en.svg';
 import englishFlagOff from './images/en_x.svg';
 import indonesianFlag from './images/id.svg';
@@ -36,9 +35,10 @@ async function choose(context: ViewContext, code: LanguageCode): Promise<void> {
   const locale = context.lookup(LocaleCubit);
   if (locale.state.locale === code) return;
   await locale.setLocale(code);
-  void context.pageStack.replaceAll(
-    <MainNavigationPage openProfileTab={false} openNoticeTab={false} />,
-  );
+  void context.pageStack.replaceAllNamed('/mainNavigation', {
+    openProfileTab: false,
+    openNoticeTab: false,
+  });
 }
 
 interface TileProps {

@@ -4,6 +4,7 @@ import { Validator } from '../../common/utils/validator/validator';
 import { CustomButton } from '../../common/utils/widgets/custom-button';
 import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
 import { Form } from '../../common/utils/widgets/form';
+import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { VerticalGap10, VerticalGap20, VerticalGap30 } from '../../common/utils/widgets/gaps';
 import { VisibilityIcon, VisibilityOffIcon } from '../../common/utils/widgets/icons';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
@@ -11,18 +12,12 @@ import { TextLabel } from '../../common/utils/widgets/text-label';
 import type { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { ChangePasswordCubit } from '../../cubit/settings/change-password-cubit';
 import type { ChangePasswordState } from '../../cubit/settings/change-password-state';
-import { GUEST } from '../../cubit/settings/delete-account-state';
 import { SettingsDatasource } from '../../data/datasources/settings-datasource';
 import { PageFrame } from '../../platform/ui/page-frame';
 import { HolderScope, useHolder, useTexts, useViewContext } from '../../platform/view/holder-scope';
-import { StateListener, StateView } from '../../platform/view/state-view';
+import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import {
-  showErrorDialog,
-  showGuestPrompt,
-  showQuestion,
-  showSuccessDialog,
-} from './components/settings-dialogs';
+import { showQuestion, showSuccessDialog } from './components/settings-dialogs';
 
 const styles = {
   form: { display: 'flex', flexDirection: 'column', padding: 16 },
@@ -147,26 +142,13 @@ export function ChangePasswordPage() {
     <HolderScope
       create={() => new ChangePasswordCubit({ settingsDatasource: new SettingsDatasource() })}
     >
-      <StateListener
+      <ReplyListener
         holder={ChangePasswordCubit}
-        listenWhen={(previous, current) => previous.errorMessage !== current.errorMessage}
-        listener={(context, state) => {
-          if (state.errorMessage === GUEST) showGuestPrompt(context);
-          else if (state.errorMessage !== '') showErrorDialog(context, state.errorMessage);
-        }}
+        reply={(state) => state.request}
+        onSuccess={(context) => showSuccessDialog(context, context.texts.changePasswordDone)}
       >
-        <StateListener
-          holder={ChangePasswordCubit}
-          listenWhen={(previous, current) => previous.request !== current.request}
-          listener={(context, state) => {
-            if (state.request?.status === 'success') {
-              showSuccessDialog(context, context.texts.changePasswordDone);
-            }
-          }}
-        >
-          <ChangePasswordFrame />
-        </StateListener>
-      </StateListener>
+        <ChangePasswordFrame />
+      </ReplyListener>
     </HolderScope>
   );
 }

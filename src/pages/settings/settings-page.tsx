@@ -1,27 +1,21 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
 import { Utils } from '../../common/utils/utils';
+import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { VerticalGap5 } from '../../common/utils/widgets/gaps';
 import { TextLabel } from '../../common/utils/widgets/text-label';
 import { Underline } from '../../common/utils/widgets/underline';
 import { DeleteAccountCubit } from '../../cubit/settings/delete-account-cubit';
-import { GUEST } from '../../cubit/settings/delete-account-state';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import { SettingsDatasource } from '../../data/datasources/settings-datasource';
 import { PageFrame } from '../../platform/ui/page-frame';
 import { HolderScope, useTexts, useViewContext } from '../../platform/view/holder-scope';
-import { StateListener } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import { ChangeLanguagePage } from './change-language-page';
 import { ChangePasswordPage } from './change-password-page';
 import { PrivacyPolicyPage } from './privacy-policy-page';
 import { SettingOption } from './components/setting-option';
-import {
-  showErrorDialog,
-  showGuestPrompt,
-  showQuestion,
-  showSuccessDialog,
-} from './components/settings-dialogs';
+import { showQuestion, showSuccessDialog } from './components/settings-dialogs';
 import { TermOfUsePage } from './term-of-use-page';
 
 const styles = {
@@ -140,27 +134,17 @@ export function SettingsPage() {
     <HolderScope
       create={() => new DeleteAccountCubit({ settingsDatasource: new SettingsDatasource() })}
     >
-      <StateListener
+      <ReplyListener
         holder={DeleteAccountCubit}
-        listenWhen={(previous, current) => previous.errorMessage !== current.errorMessage}
-        listener={(context, state) => {
-          if (state.errorMessage === GUEST) showGuestPrompt(context);
-          else if (state.errorMessage !== '') showErrorDialog(context, state.errorMessage);
-        }}
+        reply={(state) => state.request}
+        onSuccess={(context) =>
+          showSuccessDialog(context, context.texts.settingsAccountDeleted, () => {
+            void context.pageStack.replaceAllNamed('/login');
+          })
+        }
       >
-        <StateListener
-          holder={DeleteAccountCubit}
-          listenWhen={(previous, current) => previous.request !== current.request}
-          listener={(context, state) => {
-            if (state.request?.status !== 'success') return;
-            showSuccessDialog(context, context.texts.settingsAccountDeleted, () => {
-              void context.pageStack.replaceAllNamed('/login');
-            });
-          }}
-        >
-          <SettingsFrame />
-        </StateListener>
-      </StateListener>
+        <SettingsFrame />
+      </ReplyListener>
     </HolderScope>
   );
 }

@@ -53,6 +53,16 @@ describe('PageStack', () => {
   });
 
   it('fails for an unknown route', () => {
-    expect(() => new PageStack().pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
+    expect(() => new PageStack().pushNamed('/nowhere' as '/login')).toThrow(
+      'No route named "/nowhere"',
+    );
+  });
+
+  it('builds a named route from its arguments', () => {
+    const stack = new PageStack();
+    stack.setRoutes({ '/jobApply': (args: { jobId: string }) => el(`job ${args.jobId}`) });
+    void stack.pushNamed('/jobApply', { jobId: '5' });
+    expect(stack.top?.name).toBe('/jobApply');
+    expect((stack.top?.element.props as { children: string }).children).toBe('job 5');
   });
 });

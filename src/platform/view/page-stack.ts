@@ -34,7 +34,27 @@ export interface OpenedEntry<T> {
 /** Handles the back key for an entry; true when it was handled (nothing else happens then). */
 export type BackInterceptor = () => boolean | Promise<boolean>;
 
-export type RouteTable = Readonly<Record<string, () => ReactElement>>;
+/**
+ * The named routes and the arguments each takes (`undefined` for none). The
+ * shell adds its routes by declaration merging
+ * (`declare module '.../platform/view/page-stack' { interface RouteArgs { … } }`),
+ * so a wrong name or a wrong argument is a compile error.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgs {}
+
+export type RouteName = keyof RouteArgs & string;
+
+/** The arguments after the name: none for a route that takes `undefined`. */
+export type RouteArgsOf<K extends RouteName> = undefined extends RouteArgs[K]
+  ? [args?: RouteArgs[K]]
+  : [args: RouteArgs[K]];
+
+/** Builds each named route's page from its arguments. */
+export type RouteTable = { readonly [K in RouteName]: (args: RouteArgs[K]) => ReactElement };
+
+/** A route table over names that are not declared (tests of the stack itself). */
+export type LooseRouteTable = Readonly<Record<string, (args: never) => ReactElement>>;
 
 type StackListener = (entries: readonly StackEntry[]) => void;
 
@@ -50,7 +70,7 @@ export class PageStack {
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly interceptors = new Map<number, BackInterceptor[]>();
   private readonly listeners = new Set<StackListener>();
-  private routes: RouteTable = {};
+  private routes: LooseRouteTable = {};
 
   /** What the back key does when only one entry is open and nothing intercepts it. */
   rootBackHandler: () => void = () => {};
@@ -67,8 +87,8 @@ export class PageStack {
     return this.stack.length > 1;
   }
 
-  setRoutes(routes: RouteTable): void {
-    this.routes = routes;
+  setRoutes(routes: RouteTable | LooseRouteTable): void {
+    this.routes = routes as LooseRouteTable;
   }
 
   subscribe(listener: StackListener): () => void {
@@ -93,8 +113,12 @@ export class PageStack {
     return this.open<T>(element, options).closed;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push<T>(this.buildRoute(name), { name });
+  /** Opens the named route's page on top with its arguments. */
+  pushNamed<T = unknown, K extends RouteName = RouteName>(
+    name: K,
+    ...args: RouteArgsOf<K>
+  ): Promise<T | undefined> {
+    return this.push<T>(this.buildRoute(name, args[0]), { name });
   }
 
   /** Removes every entry and opens one page; the removed ones complete without a value. */
@@ -113,8 +137,12 @@ export class PageStack {
     return closed;
   }
 
-  replaceAllNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.replaceAll<T>(this.buildRoute(name), { name });
+  /** Removes every entry and opens the named route's page with its arguments. */
+  replaceAllNamed<T = unknown, K extends RouteName = RouteName>(
+    name: K,
+    ...args: RouteArgsOf<K>
+  ): Promise<T | undefined> {
+    return this.replaceAll<T>(this.buildRoute(name, args[0]), { name });
   }
 
   /** Closes the top entry with an optional result; false when only the root is open. */
@@ -169,10 +197,10 @@ export class PageStack {
     if (!this.pop()) this.rootBackHandler();
   }
 
-  private buildRoute(name: string): ReactElement {
-    const build = this.routes[name];
+  private buildRoute(name: string, args: unknown): ReactElement {
+    const build = this.routes[name] as ((args: unknown) => ReactElement) | undefined;
     if (!build) throw new Error(`No route named "${name}"`);
-    return build();
+    return build(args);
   }
 
   private makeEntry(element: ReactElement, options: EntryOptions): StackEntry {

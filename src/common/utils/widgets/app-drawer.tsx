@@ -1,37 +1,26 @@
-import { createContext, lazy, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import logo from '../../../assets/images/nav/logo_transparent.svg';
 import contactIcon from '../../../assets/images/nav/contact.svg';
 import settingIcon from '../../../assets/images/nav/setting.svg';
 import trackIcon from '../../../assets/images/nav/track.svg';
-import { FavoriteCubit } from '../../../cubit/favorite/favorite-cubit';
-import { JobOpportunityCubit } from '../../../cubit/job/job-opportunity-cubit';
-import { JobTrackPage } from '../../../pages/job/job-track-page';
 import { MenuIcon } from '../../../platform/ui/icons';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { styleWith, Utils } from '../utils';
+import type { DrawerPerson } from './drawer-person';
 import { HorizontalGap5, VerticalGap10, VerticalGap30 } from './gaps';
 import { Underline } from './underline';
 
-// The pages of the rows load with their first use.
-const ContactUsPage = lazy(() =>
-  import('../../../pages/contact_us/contact-us-page').then((m) => ({ default: m.ContactUsPage })),
-);
-const SettingsPage = lazy(() =>
-  import('../../../pages/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
-);
+export type { DrawerPerson } from './drawer-person';
 
-/** What the drawer's header shows of the candidate's personal record. */
-export interface DrawerPerson {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly candidateId: string;
-  readonly email: string;
-}
+/** What runs when the tracking page that the drawer pushed closes, given the opening tab's context. */
+export type TrackPageClosed = (context: ViewContext) => Promise<void>;
 
 export interface AppDrawerProps {
   /** The candidate's personal record, or undefined while it has not been loaded. */
   data: DrawerPerson | undefined;
+  /** The opening tab's reload after the tracking page closes. */
+  onTrackClosed: TrackPageClosed;
 }
 
 /**
@@ -42,17 +31,21 @@ export interface AppDrawerProps {
 const OpenerContext = createContext<ViewContext | null>(null);
 
 /** Opens the side drawer over the page of `context`, from the start side. */
-export function openAppDrawer(context: ViewContext, data: DrawerPerson | undefined): void {
+export function openAppDrawer(
+  context: ViewContext,
+  data: DrawerPerson | undefined,
+  onTrackClosed: TrackPageClosed,
+): void {
   context.pageStack.open(
     <OpenerContext.Provider value={context}>
-      <AppDrawer data={data} />
+      <AppDrawer data={data} onTrackClosed={onTrackClosed} />
     </OpenerContext.Provider>,
     { kind: 'drawer', label: context.texts.drawerLabel },
   );
 }
 
 /** The title bar's button that opens the side drawer with the given record. */
-export function DrawerButton({ data }: AppDrawerProps) {
+export function DrawerButton({ data, onTrackClosed }: AppDrawerProps) {
   const context = useViewContext();
   const texts = useTexts();
   return (
@@ -61,7 +54,7 @@ export function DrawerButton({ data }: AppDrawerProps) {
       className="icon-button"
       aria-label={texts.openDrawer}
       aria-haspopup="dialog"
-      onClick={() => openAppDrawer(context, data)}
+      onClick={() => openAppDrawer(context, data, onTrackClosed)}
     >
       <MenuIcon />
     </button>
@@ -165,21 +158,13 @@ function DrawerRow({ icon, text, onTap, withUnderline = true }: RowProps) {
   );
 }
 
-/** Reloads the favourites, then the job list, of the tab that opened the drawer while its page is open. */
-async function refreshTabs(context: ViewContext): Promise<void> {
-  const favorites = context.maybeLookup(FavoriteCubit);
-  if (favorites && !favorites.isClosed) await favorites.init();
-  const jobs = context.maybeLookup(JobOpportunityCubit);
-  if (jobs && !jobs.isClosed) await jobs.init(context);
-}
-
 /**
  * The side drawer of the tab pages: who is signed in, then the rows that open
  * the application tracking, the contact form and the settings. A row opens its
  * page over the tab with the drawer left open, so it is there again when the
  * page closes.
  */
-export function AppDrawer({ data }: AppDrawerProps) {
+export function AppDrawer({ data, onTrackClosed }: AppDrawerProps) {
   const own = useViewContext();
   const context = useContext(OpenerContext) ?? own;
   const texts = useTexts();
@@ -190,21 +175,23 @@ export function AppDrawer({ data }: AppDrawerProps) {
       icon={trackIcon}
       text={texts.trackMyApplications}
       onTap={() => {
-        void context.pageStack.push(<JobTrackPage isFromDrawer />).then(() => refreshTabs(context));
+        void context.pageStack
+          .pushNamed('/jobTrack', { isFromDrawer: true })
+          .then(() => onTrackClosed(context));
       }}
     />,
     <DrawerRow
       key="contact"
       icon={contactIcon}
       text={texts.contactUs}
-      onTap={() => void context.pageStack.push(<ContactUsPage />)}
+      onTap={() => void context.pageStack.pushNamed('/contactUs')}
     />,
     <DrawerRow
       key="settings"
       icon={settingIcon}
       text={texts.settings}
       withUnderline={false}
-      onTap={() => void context.pageStack.push(<SettingsPage />)}
+      onTap={() => void context.pageStack.pushNamed('/settings')}
     />,
   ];
   return (

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthResponseModel } from '../../../data/models/auth/auth-response-model';
 import { Outcome } from '../../../platform/outcome';
-import { FakeAuthDataSource, testContext } from '../fake-auth-data-source';
+import { FakeAuthDataSource } from '../../../testing/fake-auth-data-source';
+import { testContext } from '../../../testing/view-context';
 import { ForgotPasswordCubit } from './forgot-password-cubit';
 
 describe('ForgotPasswordCubit.sendForgotPassword', () => {

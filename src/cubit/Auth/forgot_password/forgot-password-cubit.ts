@@ -6,6 +6,7 @@ import { AuthResponseModel } from '../../../data/models/auth/auth-response-model
 import { ForgotPasswordRequestModel } from '../../../data/models/auth/request/forgot-password-request-model';
 import { StateHolder } from '../../../platform/view/state-holder';
 import type { ViewContext } from '../../../platform/view/view-context';
+import { shownAnswer } from '../auth-answer';
 import { ForgotPasswordState } from './forgot-password-state';
 
 export interface ForgotPasswordCubitOptions {
@@ -32,7 +33,7 @@ export class ForgotPasswordCubit extends StateHolder<ForgotPasswordState> {
     );
     const response = outcome.match(
       (failure) => AuthResponseModel.failure(failure),
-      (value) => value,
+      (value) => shownAnswer(value, context.texts),
     );
     this.publish(this.state.copyWith({ response }));
   }

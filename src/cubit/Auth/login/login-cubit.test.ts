@@ -7,7 +7,8 @@ import { MemoryFileStore } from '../../../platform/files/file-store';
 import { WebMessaging } from '../../../platform/messaging';
 import { Outcome } from '../../../platform/outcome';
 import { MemorySecureStore } from '../../../platform/secure-store/secure-store';
-import { FakeAuthDataSource, testContext } from '../fake-auth-data-source';
+import { FakeAuthDataSource } from '../../../testing/fake-auth-data-source';
+import { testContext } from '../../../testing/view-context';
 import { LoginCubit, signInPlaceholder } from './login-cubit';
 import { LoginState } from './login-state';
 

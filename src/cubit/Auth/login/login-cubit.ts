@@ -10,6 +10,7 @@ import { LoginRequestModel } from '../../../data/models/auth/request/login-reque
 import type { Outcome } from '../../../platform/outcome';
 import { StateHolder } from '../../../platform/view/state-holder';
 import type { ViewContext } from '../../../platform/view/view-context';
+import { shownAnswer } from '../auth-answer';
 import { LoginState } from './login-state';
 
 /** Stored as the sign-in flag when a success answer carries no candidate; only its presence is read. */
@@ -110,8 +111,12 @@ export class LoginCubit extends StateHolder<LoginState> {
     });
     outcome.match(
       (failure) => this.publishFailure(failure),
-      (response) => this.publish(this.state.copyWith({ response })),
+      (response) => this.publishAnswer(response, context),
     );
+  }
+
+  private publishAnswer(response: AuthResponseModel, context: ViewContext): void {
+    this.publish(this.state.copyWith({ response: shownAnswer(response, context.texts) }));
   }
 
   private publishFailure(text: string): void {

@@ -7,7 +7,8 @@ import {
   CoutryCodeResponseModel,
 } from '../../../data/models/dropdown/country-code-model';
 import { Outcome } from '../../../platform/outcome';
-import { FakeAuthDataSource, testContext } from '../fake-auth-data-source';
+import { FakeAuthDataSource } from '../../../testing/fake-auth-data-source';
+import { testContext } from '../../../testing/view-context';
 import { SignUpCubit } from './sign-up-cubit';
 
 class FakeCountryCodes extends CountryCodeDatasource {

@@ -14,6 +14,7 @@ import {
 import type { Outcome } from '../../../platform/outcome';
 import { StateHolder } from '../../../platform/view/state-holder';
 import type { ViewContext } from '../../../platform/view/view-context';
+import { shownAnswer } from '../auth-answer';
 import { SignUpState } from './sign-up-state';
 
 export interface SignUpCubitOptions {
@@ -125,7 +126,8 @@ export class SignUpCubit extends StateHolder<SignUpState> {
     );
     outcome.match(
       (failure) => this.publishFailure(failure),
-      (response) => this.publish(this.state.copyWith({ response })),
+      (response) =>
+        this.publish(this.state.copyWith({ response: shownAnswer(response, context.texts) })),
     );
   }
 

@@ -16,7 +16,6 @@ import {
   useViewContext,
 } from '../../../platform/view/holder-scope';
 import { useStateListener } from '../../../platform/view/state-view';
-import { ContactUsPage } from '../../contact_us/contact-us-page';
 import {
   authFieldPadding,
   authHintStyle,
@@ -90,7 +89,7 @@ function ForgotPasswordForm() {
           <button
             type="button"
             className="auth-inline-link"
-            onClick={() => void context.pageStack.push(<ContactUsPage />)}
+            onClick={() => void context.pageStack.pushNamed('/contactUs')}
           >
             {texts.customerService}
           </button>

@@ -26,7 +26,6 @@ import type { StackEntry } from '../../../platform/view/page-stack';
 import { StateView, useStateListener } from '../../../platform/view/state-view';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { useBackPressGuard } from '../../main_navigation/back-press-guard';
-import { MainNavigationPage } from '../../main-navigation-entry';
 import {
   authFieldPadding,
   authHintStyle,
@@ -43,9 +42,10 @@ import '../components/auth.css';
 import { LoginChangeLanguage } from './components/login-change-language';
 
 function openMainNavigation(context: ViewContext): void {
-  void context.pageStack.replaceAll(
-    <MainNavigationPage openProfileTab={false} openNoticeTab={false} />,
-  );
+  void context.pageStack.replaceAllNamed('/mainNavigation', {
+    openProfileTab: false,
+    openNoticeTab: false,
+  });
 }
 
 /** After a successful login: store the sign-in, then open the main navigation if this page is still shown. */

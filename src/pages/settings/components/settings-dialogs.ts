@@ -1,29 +1,7 @@
-import { ErrorDialog } from '../../../common/utils/widgets/error-dialog';
+export { showErrorDialog, showGuestPrompt } from '../../../common/utils/widgets/failure-dialogs';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
 import { SuccessDialog } from '../../../common/utils/widgets/success-dialog';
 import type { ViewContext } from '../../../platform/view/view-context';
-
-/** Nobody is signed in: only its button closes it, and it opens the login page afresh. */
-export function showGuestPrompt(context: ViewContext): void {
-  void new PromptDialog({
-    context,
-    title: context.texts.settingsInformationTitle,
-    description: context.texts.settingsGuestPrompt,
-    dismissOnBackKeyPress: false,
-    dismissOnTouchOutside: false,
-    btnOkOnPress: () => void context.pageStack.replaceAllNamed('/login'),
-  }).show();
-}
-
-/** A failure text under "Error"; its button only closes it. */
-export function showErrorDialog(context: ViewContext, message: string): void {
-  void new ErrorDialog({
-    context,
-    title: context.texts.settingsErrorTitle,
-    message,
-    btnOkOnPress: () => {},
-  }).show();
-}
 
 /** A completed action under "Success"; its button closes it, then runs `onOk`. */
 export function showSuccessDialog(

@@ -10,9 +10,10 @@ import type { DynamicContentResponseModel } from '../../../data/models/dynamic-c
 import { HtmlView } from '../../../platform/ui/html-view';
 import { PageFrame } from '../../../platform/ui/page-frame';
 import { useHolder } from '../../../platform/view/holder-scope';
-import type { HolderKind } from '../../../platform/view/state-holder';
-import { StateListener, StateView } from '../../../platform/view/state-view';
-import { showErrorDialog } from './settings-dialogs';
+import type { HolderKind, StateHolder } from '../../../platform/view/state-holder';
+import type { FailureRecord } from '../../../common/utils/failure-journal';
+import { StateView } from '../../../platform/view/state-view';
+import { ReplyListener } from '../../../common/utils/widgets/reply-listener';
 import './text-page-view.css';
 
 const styles = {
@@ -58,13 +59,7 @@ export function TextPageView<S extends TextPageState>({
 }: TextPageViewProps<S>) {
   const cubit = useHolder(holder);
   return (
-    <StateListener
-      holder={holder}
-      listenWhen={(previous, current) => previous.errorMessage !== current.errorMessage}
-      listener={(context, state) => {
-        if (state.errorMessage !== '') showErrorDialog(context, state.errorMessage);
-      }}
-    >
+    <ReplyListener holder={holder as unknown as HolderKind<StateHolder<FailureRecord>>}>
       <PageFrame pageName={pageName} title={<span style={Utils.h1}>{title}</span>}>
         <StateView
           holder={holder}
@@ -91,6 +86,6 @@ export function TextPageView<S extends TextPageState>({
           )}
         />
       </PageFrame>
-    </StateListener>
+    </ReplyListener>
   );
 }

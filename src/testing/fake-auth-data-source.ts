@@ -1,28 +1,12 @@
 /** Test equipment for the account holders: a datasource that records what it is asked and answers from a script. */
-import { AuthDataSource, type GoogleAccount } from '../../data/datasources/auth-data-source';
-import { AuthResponseModel } from '../../data/models/auth/auth-response-model';
-import type { ForgotPasswordRequestModel } from '../../data/models/auth/request/forgot-password-request-model';
-import type { LoginRequestModel } from '../../data/models/auth/request/login-request-model';
-import type { SingupRequestModel } from '../../data/models/auth/request/singup-request-model';
-import type { UserDataFacebookModel } from '../../data/models/auth/user-data-facebook-model';
-import type { LanguageCode } from '../../gen_l10n/app-localizations';
-import { textSetFor } from '../../l10n/l10n';
-import { Outcome } from '../../platform/outcome';
-import { PageStack } from '../../platform/view/page-stack';
-import type { ViewContext } from '../../platform/view/view-context';
-
-/** A view context of its own page stack, in one language. */
-export function testContext(language: LanguageCode = 'en'): ViewContext {
-  return {
-    texts: textSetFor(language),
-    language,
-    pageStack: new PageStack(),
-    lookup() {
-      throw new Error('No holders in this context');
-    },
-    maybeLookup: () => undefined,
-  };
-}
+import { AuthDataSource, type GoogleAccount } from '../data/datasources/auth-data-source';
+import { AuthResponseModel } from '../data/models/auth/auth-response-model';
+import type { ForgotPasswordRequestModel } from '../data/models/auth/request/forgot-password-request-model';
+import type { LoginRequestModel } from '../data/models/auth/request/login-request-model';
+import type { SingupRequestModel } from '../data/models/auth/request/singup-request-model';
+import type { UserDataFacebookModel } from '../data/models/auth/user-data-facebook-model';
+import { Outcome } from '../platform/outcome';
+import type { ViewContext } from '../platform/view/view-context';
 
 export interface SentRequest {
   readonly endpoint: 'login' | 'signUp' | 'forgotPassword';

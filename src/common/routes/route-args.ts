@@ -1,0 +1,28 @@
+/**
+ * The arguments of every named route. A page of another feature is opened only
+ * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
+ * pages never import each other; `routes.tsx` builds each one.
+ */
+declare module '../../platform/view/page-stack' {
+  interface RouteArgs {
+    '/login': undefined;
+    '/signup': undefined;
+    '/forgotPassword': undefined;
+    '/mainNavigation': {
+      /** Opens on the Profile tab (the wizard's end). */
+      openProfileTab: boolean;
+      /** Opens on the Notice tab (a notification tap). */
+      openNoticeTab: boolean;
+    };
+    /** One job, by the backend's id. */
+    '/jobApply': { jobId: string };
+    /** The application tracking; `isFromDrawer` for the page the side drawer pushes. */
+    '/jobTrack': { isFromDrawer: boolean };
+    '/contactUs': undefined;
+    '/settings': undefined;
+    /** Every shared view element (development and end-to-end builds only). */
+    '/gallery': undefined;
+  }
+}
+
+export {};
