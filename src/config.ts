@@ -7,6 +7,10 @@ export const appConfig = {
   get apiBaseUrl(): string {
     return (import.meta.env.VITE_API_BASE_URL ?? '').replace(/\/+$/, '');
   },
+  /** The product's web address, printed at the foot of every CV page and of its preview. */
+  get webAddress(): string {
+    return import.meta.env.VITE_WEB_ADDRESS ?? '';
+  },
   /** True in the end-to-end build, which carries the test hook. */
   get e2e(): boolean {
     return import.meta.env.VITE_E2E === 'true';

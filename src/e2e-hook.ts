@@ -4,6 +4,7 @@
  * with VITE_E2E=true and is absent from production builds.
  */
 import { CustomLogger } from './common/utils/custom-logger';
+import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
@@ -76,7 +77,7 @@ function countExits(stack: PageStack): () => number {
   return () => exits;
 }
 
-export interface OrvaneTestHook {
+export interface OrvaneTestHook extends FilesTestHook {
   ready: true;
   secureStore: SecureStore;
   readFile(path: string): Promise<string | null>;
@@ -130,6 +131,7 @@ export async function installE2EHook(): Promise<void> {
   });
   const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
+    ...installFilesHook(),
     ready: true,
     secureStore: plainStore,
     async readFile(path) {

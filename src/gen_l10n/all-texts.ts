@@ -1,4 +1,5 @@
 import { accountTexts } from './texts/accounts';
+import { cvTexts } from './texts/cv';
 import { cvPreviewTexts } from './texts/cv-preview';
 import { foundationTexts } from './texts/foundation';
 import { profileTexts } from './texts/profile';
@@ -19,6 +20,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  cv: cvTexts,
   cvPreview: cvPreviewTexts,
 } as const;
 
@@ -30,6 +32,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...cvTexts,
   ...cvPreviewTexts,
 };
 

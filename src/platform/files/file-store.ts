@@ -12,6 +12,13 @@ export interface FileStore {
   exists(path: string): Promise<boolean>;
   /** The size in bytes of a file. */
   size(path: string): Promise<number>;
+  /**
+   * Moves a file to another path of the same directory, replacing a file that
+   * stands there. Fails, leaving both as they were, when `from` does not exist.
+   */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file; nothing happens when it does not exist. */
+  remove(path: string): Promise<void>;
 }
 
 /** Runs tasks for one key strictly one after another, in the order they were queued. */
@@ -72,5 +79,15 @@ export class MemoryFileStore implements FileStore {
 
   async size(path: string): Promise<number> {
     return (await this.readBlob(path)).size;
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const blob = await this.readBlob(from);
+    this.files.set(to, blob);
+    if (from !== to) this.files.delete(from);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
   }
 }

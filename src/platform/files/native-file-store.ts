@@ -70,4 +70,27 @@ export class NativeFileStore implements FileStore {
   async size(path: string): Promise<number> {
     return (await Filesystem.stat({ path })).size;
   }
+
+  rename(from: string, to: string): Promise<void> {
+    if (from === to) return this.readBlob(from).then(() => undefined);
+    return this.queue.run(to, () =>
+      this.queue.run(from, async () => {
+        try {
+          await Filesystem.rename({ from, to });
+        } catch (error) {
+          // Where the system refuses to move over an existing file, the old one
+          // goes first; the new bytes are whole in `from` by then.
+          if (!(await this.exists(from)) || !(await this.exists(to))) throw error;
+          await Filesystem.deleteFile({ path: to });
+          await Filesystem.rename({ from, to });
+        }
+      }),
+    );
+  }
+
+  remove(path: string): Promise<void> {
+    return this.queue.run(path, async () => {
+      if (await this.exists(path)) await Filesystem.deleteFile({ path });
+    });
+  }
 }

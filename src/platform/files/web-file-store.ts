@@ -50,4 +50,19 @@ export class WebFileStore implements FileStore {
   async size(path: string): Promise<number> {
     return (await this.readBlob(path)).size;
   }
+
+  rename(from: string, to: string): Promise<void> {
+    if (from === to) return this.readBlob(from).then(() => undefined);
+    return this.queue.run(to, () =>
+      this.queue.run(from, async () => {
+        const blob = await this.readBlob(from);
+        await this.db.put('files', to, blob);
+        await this.db.delete('files', from);
+      }),
+    );
+  }
+
+  remove(path: string): Promise<void> {
+    return this.queue.run(path, () => this.db.delete('files', path));
+  }
 }

@@ -34,13 +34,17 @@ function isWebAddress(value: string): boolean {
   }
 }
 
-let purifier: DOMPurify | null = null;
+/** A window with its own element classes (the page's, or a DOM made outside a browser). */
+export type HtmlWindow = Window & typeof globalThis;
 
-function instance(): DOMPurify {
-  if (purifier) return purifier;
-  const made = createDOMPurify(window);
+const purifiers = new WeakMap<HtmlWindow, DOMPurify>();
+
+function instance(view: HtmlWindow): DOMPurify {
+  const known = purifiers.get(view);
+  if (known) return known;
+  const made = createDOMPurify(view);
   made.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
+    if (!(node instanceof view.Element)) return;
     for (const name of droppedAttributes) node.removeAttribute(name);
     for (const name of ['href', 'xlink:href']) {
       const value = node.getAttribute(name);
@@ -52,7 +56,7 @@ function instance(): DOMPurify {
     }
     if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
   });
-  purifier = made;
+  purifiers.set(view, made);
   return made;
 }
 
@@ -60,11 +64,12 @@ function instance(): DOMPurify {
  * Makes an HTML fragment from outside safe to show: no scripts, no event
  * attributes, no styles for the page, no embedded documents or forms; links keep
  * only addresses that `ExternalLauncher` opens and pictures only http and https
- * addresses (no javascript:, data: or blob: addresses).
+ * addresses (no javascript:, data: or blob: addresses). `view` is the window
+ * whose document parses it (another one than the page's only outside a browser).
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, view: HtmlWindow = window): string {
   if (html === '') return '';
-  return instance().sanitize(html, {
+  return instance(view).sanitize(html, {
     FORBID_TAGS: forbiddenTags,
     ALLOW_DATA_ATTR: false,
   });

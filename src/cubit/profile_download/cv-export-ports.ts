@@ -1,0 +1,87 @@
+import { CustomDialog, type LoadingHandle } from '../../common/utils/widgets/custom-dialog';
+import { ErrorDialog } from '../../common/utils/widgets/error-dialog';
+import { SuccessDialog } from '../../common/utils/widgets/success-dialog';
+import { Utils } from '../../common/utils/utils';
+import { appConfig } from '../../config';
+import { adapter } from '../../platform/adapters';
+import { fileOpener, type FileOpener } from '../../platform/file-opener';
+import type { FileStore } from '../../platform/files/file-store';
+import { CachedPhotoFetcher, type PhotoFetcher } from '../../platform/photo-fetcher';
+import { browserPhotoTranscoder, type PhotoTranscoder } from '../../platform/photo-transcoder';
+import { loadBrowserPdfTools, type PdfTools } from '../../platform/pdf-writer';
+import type { ViewContext } from '../../platform/view/view-context';
+import { loadCvAsset, type CvAssetName } from './cv-assets';
+
+/** The dialogs of an export. */
+export interface CvDialogs {
+  showLoading(context: ViewContext): LoadingHandle;
+  hideLoading(context: ViewContext, handle: LoadingHandle): void;
+  /** Shows the success dialog (it does not wait for it); its one button runs `onOk`. */
+  success(context: ViewContext, title: string, description: string, onOk: () => void): void;
+  /** Shows an error dialog whose button does nothing more than close it. */
+  error(context: ViewContext, title: string, message: string): void;
+}
+
+/** Everything an export uses of the world outside its own logic. */
+export interface CvExportPorts {
+  /** Reads a packaged picture as bytes. */
+  readonly loadAsset: (name: CvAssetName) => Promise<Uint8Array>;
+  readonly photos: PhotoFetcher;
+  readonly transcodePhoto: PhotoTranscoder;
+  /** The writer and the HTML converter, loaded when an export starts. */
+  readonly loadPdfTools: () => Promise<PdfTools>;
+  /** The directory the CV goes to, or nothing when storage is not granted. */
+  readonly directory: () => Promise<string | undefined>;
+  readonly files: () => FileStore;
+  readonly opener: () => FileOpener;
+  readonly dialogs: CvDialogs;
+  readonly webAddress: () => string;
+}
+
+export const appDialogs: CvDialogs = {
+  showLoading: (context) => CustomDialog.showLoading(context),
+  hideLoading: (context, handle) => {
+    CustomDialog.hideLoading(context, handle);
+  },
+  success: (context, title, description, onOk) => {
+    void new SuccessDialog({ context, title, description, btnOkOnPress: onOk }).show();
+  },
+  error: (context, title, message) => {
+    void new ErrorDialog({ context, title, message, btnOkOnPress: () => undefined }).show();
+  },
+};
+
+let photos: CachedPhotoFetcher | undefined;
+
+/** The photo fetcher of the run: its cache outlives each export. */
+function appPhotos(): CachedPhotoFetcher {
+  // Development and test builds also fetch from the local backend, which speaks plain http.
+  const local = !import.meta.env.PROD || appConfig.e2e;
+  let origins: string[] = [];
+  if (local && appConfig.apiBaseUrl !== '') {
+    try {
+      origins = [new URL(appConfig.apiBaseUrl).origin];
+    } catch {
+      origins = [];
+    }
+  }
+  photos ??= new CachedPhotoFetcher({ extraOrigins: origins });
+  return photos;
+}
+
+/** The ports of the app. */
+export function appCvExportPorts(): CvExportPorts {
+  return {
+    loadAsset: loadCvAsset,
+    get photos() {
+      return appPhotos();
+    },
+    transcodePhoto: browserPhotoTranscoder,
+    loadPdfTools: loadBrowserPdfTools,
+    directory: () => Utils.getDirectory(),
+    files: () => adapter('files'),
+    opener: fileOpener,
+    dialogs: appDialogs,
+    webAddress: () => appConfig.webAddress,
+  };
+}

@@ -1,0 +1,140 @@
+import {
+  buildCvDocument,
+  type CvDescriptions,
+  type CvParts,
+  type CvPictures,
+} from '../../common/utils/cv/cv-document';
+import { cvFilePath, cvNameText } from '../../common/utils/cv/cv-file-name';
+import { cvPicture, type CvPicture } from '../../common/utils/cv/cv-picture';
+import { CustomLogger, errorText } from '../../common/utils/custom-logger';
+import type { FileStore } from '../../platform/files/file-store';
+import type { HtmlConverter } from '../../platform/pdf-html-converter';
+import { StateHolder } from '../../platform/view/state-holder';
+import type { ViewContext } from '../../platform/view/view-context';
+import type { CvAssetName } from './cv-assets';
+import { appCvExportPorts, type CvExportPorts } from './cv-export-ports';
+import { ProfileDownloadState } from './profile-download-state';
+
+/** The pictures of the working set, in the order they are loaded. */
+const PICTURES: readonly (readonly [keyof CvPictures, CvAssetName])[] = [
+  ['salary', 'salary.png'],
+  ['birthday', 'birthday_date.png'],
+  ['email', 'email.png'],
+  ['map', 'map.png'],
+  ['placeholder', 'photo-placeholder.png'],
+  ['phone', 'phone.png'],
+  ['watermark', 'watermark.png'],
+];
+
+/** What the temporary file of a write is called beside its target. */
+export const PART_SUFFIX = '.part';
+
+/**
+ * Writes the bytes beside the target first and moves them over it once they
+ * are whole, so an earlier file of the name stays intact until then; a failed
+ * write removes what it left.
+ */
+async function writeWhole(files: FileStore, path: string, bytes: Uint8Array): Promise<void> {
+  const part = path + PART_SUFFIX;
+  try {
+    await files.writeBlob(part, new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    await files.rename(part, path);
+  } catch (error) {
+    await files.remove(part).catch(() => undefined);
+    throw error;
+  }
+}
+
+function descriptionsOf(
+  converter: HtmlConverter,
+  entries: readonly { description: string }[] | undefined,
+): Content[][] {
+  return (entries ?? []).map((entry) => converter.convert(entry.description));
+}
+
+type Content = ReturnType<HtmlConverter['convert']>[number];
+
+/**
+ * The holder of the CV page: its error text, and the export of the profile as
+ * a PDF CV into the device's storage.
+ */
+export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
+  private readonly ports: CvExportPorts;
+
+  constructor(ports: CvExportPorts = appCvExportPorts()) {
+    super(new ProfileDownloadState());
+    this.ports = ports;
+  }
+
+  changeErrorMessage(message: string): void {
+    this.publish(this.state.copyWith(message));
+  }
+
+  /**
+   * Exports the thirteen records as "CV - <first> <last>.pdf" and reports the
+   * outcome in a dialog; completes once that dialog is shown. It never fails.
+   */
+  async exportPDF(context: ViewContext, parts: CvParts): Promise<void> {
+    const { dialogs } = this.ports;
+    const handle = dialogs.showLoading(context);
+    let waiting = true;
+    const hideLoading = () => {
+      if (!waiting) return;
+      waiting = false;
+      dialogs.hideLoading(context, handle);
+    };
+    try {
+      const outcome = await this.write(context, parts);
+      hideLoading();
+      const texts = context.texts;
+      if (outcome.kind === 'noStorage') {
+        dialogs.error(context, texts.errorDialogTitle, texts.cvStorageDenied);
+        return;
+      }
+      const path = outcome.path;
+      const opener = this.ports.opener();
+      dialogs.success(context, texts.success, `${texts.cvDownloaded} ${path}`, () => {
+        void opener.open(path).catch(() => undefined);
+      });
+    } catch (error) {
+      hideLoading();
+      void CustomLogger.log(`CV export failed: ${errorText(error)}`);
+      dialogs.error(context, context.texts.errorDialogTitle, context.texts.errorOccurred);
+    }
+  }
+
+  private async write(
+    context: ViewContext,
+    parts: CvParts,
+  ): Promise<{ kind: 'written'; path: string } | { kind: 'noStorage' }> {
+    const ports = this.ports;
+    const tools = await ports.loadPdfTools();
+    const pictures: Partial<Record<keyof CvPictures, CvPicture>> = {};
+    for (const [key, name] of PICTURES) pictures[key] = cvPicture(await ports.loadAsset(name));
+    const loaded = pictures as CvPictures;
+    const descriptions: CvDescriptions = {
+      fulltime: descriptionsOf(tools.converter, parts.fulltimeResponse?.datas),
+      partime: descriptionsOf(tools.converter, parts.partimeResponse?.datas),
+      freelance: descriptionsOf(tools.converter, parts.freelanceResponse?.datas),
+    };
+    const address = parts.personalData?.photo ?? '';
+    const photo =
+      address === ''
+        ? loaded.placeholder
+        : cvPicture(await ports.transcodePhoto(await ports.photos.fetch(address)));
+    const { definition, usesFallbackFont } = buildCvDocument({
+      parts,
+      texts: context.texts,
+      pictures: loaded,
+      photo,
+      descriptions,
+      webAddress: ports.webAddress(),
+    });
+    const directory = await ports.directory();
+    if (!directory) return { kind: 'noStorage' };
+    const path = cvFilePath(directory, cvNameText(parts.personalData));
+    const bytes = await tools.writer.write(definition, { fallbackFont: usesFallbackFont });
+    await writeWhole(ports.files(), path, bytes);
+    return { kind: 'written', path };
+  }
+}
