@@ -40,21 +40,21 @@ export function ProfileDownloadAdditionalInfo({
     <section className="cv-column" aria-label={texts.additionalInfo}>
       <SectionHead title={texts.additionalInfo} underlineWidth={wide ? 250 : 170} />
       <VerticalGap10 />
-      <SubHeading text={texts.previewSocialMediaLinks} />
+      <SubHeading text={texts.cvSocialMediaLinks} />
       <VerticalGap5 />
       <URLText text={orDash(links?.socialMedia)} />
       <VerticalGap5 />
-      <SubHeading text={texts.previewLinkedInLinks} />
+      <SubHeading text={texts.cvLinkedInLinks} />
       <VerticalGap5 />
       <URLText text={orDash(links?.linkedIn)} />
       <VerticalGap5 />
-      <SubHeading text={texts.previewPortofolioLinks} />
+      <SubHeading text={texts.cvPortofolioLinks} />
       <VerticalGap5 />
       <URLText text={orDash(links?.portfolio)} />
       <VerticalGap15 />
       <PreviewTable
         label={texts.referee}
-        headers={[texts.referee, texts.companyName, texts.previewRefereeName]}
+        headers={[texts.referee, texts.companyName, texts.cvName]}
         rows={referees.map((r, i) => [
           `${texts.referee} ${i + 1}`,
           orDash(r?.companyName),
@@ -63,8 +63,8 @@ export function ProfileDownloadAdditionalInfo({
       />
       <VerticalGap10 />
       <PreviewTable
-        label={texts.previewContact}
-        headers={[texts.position, texts.previewEmailAddress, texts.previewContact]}
+        label={texts.cvContact}
+        headers={[texts.position, texts.cvEmailAddress, texts.cvContact]}
         rows={referees.map((r) => [orDash(r?.position), orDash(r?.email), refereeContact(r)])}
       />
     </section>

@@ -27,7 +27,7 @@ export function ProfileDownloadEducation({
       <VerticalGap5 />
       <PreviewTable
         label={texts.education}
-        headers={[texts.educationLevel, texts.previewSchoolName, texts.fieldOfStudy]}
+        headers={[texts.educationLevel, texts.cvSchoolName, texts.fieldOfStudy]}
         weights={[1, 2, 1]}
         rows={educations.map((e) => [
           orDash(e.educationLevel),

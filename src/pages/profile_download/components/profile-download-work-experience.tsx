@@ -76,7 +76,7 @@ export function ProfileDownloadWorkExperience({
       <VerticalGap10 />
       {blocks(texts.fullTime, fulltimeResponse?.datas ?? [], <VerticalGap20 />)}
       <VerticalGap20 />
-      {blocks(texts.previewFreelance, freelanceResponse?.datas ?? [], <VerticalGap10 />)}
+      {blocks(texts.cvFreelance, freelanceResponse?.datas ?? [], <VerticalGap10 />)}
       <VerticalGap20 />
       {blocks(texts.partTime, partimeResponse?.datas ?? [], <VerticalGap10 />)}
     </section>
