@@ -7,7 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import type { CvParts } from '../common/utils/cv/cv-document';
+import { buildCvDocument, type CvParts, type CvPictures } from '../common/utils/cv/cv-document';
+import { cvPicture } from '../common/utils/cv/cv-picture';
 import type { CvAssetName } from '../cubit/profile_download/cv-assets';
 import type { CvDialogs, CvExportPorts } from '../cubit/profile_download/cv-export-ports';
 import {
@@ -52,13 +53,14 @@ import {
   ProfileWrittenModel,
   ProfileWrittenResponseModel,
 } from '../data/models/profile/profile-written-model';
-import { AppLocalizationsEn, AppLocalizationsId, type LanguageCode } from '../l10n/l10n';
+import type { LanguageCode } from '../l10n/l10n';
 import type { FileOpener } from '../platform/file-opener';
 import { MemoryFileStore } from '../platform/files/file-store';
 import type { PhotoFetcher } from '../platform/photo-fetcher';
 import { plainPhotoTranscoder } from '../platform/photo-transcoder';
 import { nodePdfTools } from '../platform/pdf-writer-node';
 import type { ViewContext } from '../platform/view/view-context';
+import { testContext } from './view-context';
 
 const assetDirectory = new URL('../assets/images/cv/', import.meta.url);
 
@@ -178,19 +180,12 @@ export function fixtureParts(): CvParts {
   };
 }
 
-/** A view context with the texts of a language; the export only reads texts from it. */
-export function cvContext(language: LanguageCode = 'en'): ViewContext {
-  const texts = language === 'id' ? new AppLocalizationsId() : new AppLocalizationsEn();
+/** The fixture profile with some personal fields changed. */
+export function fixtureWithPersonal(changes: Partial<ProfilePersonalModel>): CvParts {
+  const parts = fixtureParts();
   return {
-    texts,
-    language,
-    get pageStack(): never {
-      throw new Error('The export does not use the page stack');
-    },
-    lookup: () => {
-      throw new Error('No holders here');
-    },
-    maybeLookup: () => undefined,
+    ...parts,
+    personalData: new ProfilePersonalModel({ ...parts.personalData, ...changes }),
   };
 }
 
@@ -203,13 +198,13 @@ export type DialogEvent =
 export class RecordingDialogs implements CvDialogs {
   readonly events: DialogEvent[] = [];
 
-  showLoading() {
+  async whileLoading<T>(_context: ViewContext, work: () => Promise<T>): Promise<T> {
     this.events.push({ kind: 'showLoading' });
-    return { entry: {} as never, closed: Promise.resolve() };
-  }
-
-  hideLoading() {
-    this.events.push({ kind: 'hideLoading' });
+    try {
+      return await work();
+    } finally {
+      this.events.push({ kind: 'hideLoading' });
+    }
   }
 
   success(_context: ViewContext, title: string, description: string, onOk: () => void) {
@@ -283,6 +278,7 @@ export interface PdfTextItem {
   readonly top: number;
   readonly fontName: string;
   readonly size: number;
+  readonly width: number;
 }
 
 export interface PdfPage {
@@ -335,6 +331,7 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
         top: height - (y as number),
         fontName: item.fontName,
         size: Math.hypot(a as number, b as number),
+        width: item.width,
       });
     }
     const annotations = (await page.getAnnotations()) as { url?: string; rect: number[] }[];
@@ -362,4 +359,43 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
     fonts: fonts.map((font) => ({ ...font, embedded: embedded.has(font.name) })),
     imageObjects: [...raw.matchAll(/\/Subtype\s*\/Image/g)].length,
   };
+}
+
+/** The seven packaged pictures as the document takes them. */
+export function cvPictures(): CvPictures {
+  return {
+    salary: cvPicture(cvAssetBytes('salary.png')),
+    birthday: cvPicture(cvAssetBytes('birthday_date.png')),
+    email: cvPicture(cvAssetBytes('email.png')),
+    map: cvPicture(cvAssetBytes('map.png')),
+    placeholder: cvPicture(cvAssetBytes('photo-placeholder.png')),
+    phone: cvPicture(cvAssetBytes('phone.png')),
+    watermark: cvPicture(cvAssetBytes('watermark.png')),
+  };
+}
+
+/** The document of a profile, written by the node writer and read back. */
+export async function renderCv(
+  parts: CvParts,
+  language: LanguageCode = 'en',
+  photo?: Uint8Array,
+): Promise<{ bytes: Uint8Array; read: PdfRead; tools: ReturnType<typeof nodePdfTools> }> {
+  const tools = nodePdfTools();
+  const pictures = cvPictures();
+  const convert = (entries?: readonly { description: string }[]) =>
+    (entries ?? []).map((entry) => tools.converter.convert(entry.description));
+  const { definition, usesFallbackFont } = buildCvDocument({
+    parts,
+    texts: testContext(language).texts,
+    pictures,
+    photo: photo ? cvPicture(photo) : pictures.placeholder,
+    descriptions: {
+      fulltime: convert(parts.fulltimeResponse?.datas),
+      partime: convert(parts.partimeResponse?.datas),
+      freelance: convert(parts.freelanceResponse?.datas),
+    },
+    webAddress: 'www.orvane.example',
+  });
+  const bytes = await tools.writer.write(definition, { fallbackFont: usesFallbackFont });
+  return { bytes, read: await readPdf(bytes), tools };
 }

@@ -3,6 +3,8 @@
  * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
  * pages never import each other; `routes.tsx` builds each one.
  */
+import type { ProfileParts } from '../../data/models/profile/profile-parts';
+
 declare module '../../platform/view/page-stack' {
   interface RouteArgs {
     '/login': undefined;
@@ -18,6 +20,8 @@ declare module '../../platform/view/page-stack' {
     '/jobApply': { jobId: string };
     /** The application tracking; `isFromDrawer` for the page the side drawer pushes. */
     '/jobTrack': { isFromDrawer: boolean };
+    /** The CV page with the profile's fourteen parts, by reference. */
+    '/profileDownload': { parts: ProfileParts };
     '/contactUs': undefined;
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */

@@ -23,6 +23,11 @@ const JobApplyPage = lazy(() =>
 const JobTrackPage = lazy(() =>
   import('../../pages/job/job-track-page').then((m) => ({ default: m.JobTrackPage })),
 );
+const ProfileDownloadPage = lazy(() =>
+  import('../../pages/profile/profile-download-page').then((m) => ({
+    default: m.ProfileDownloadPage,
+  })),
+);
 const ContactUsPage = lazy(() =>
   import('../../pages/contact_us/contact-us-page').then((m) => ({ default: m.ContactUsPage })),
 );
@@ -40,6 +45,7 @@ export const routes: RouteTable = {
   '/mainNavigation': (args) => <MainNavigationPage {...args} />,
   '/jobApply': (args) => <JobApplyPage {...args} />,
   '/jobTrack': (args) => <JobTrackPage {...args} />,
+  '/profileDownload': (args) => <ProfileDownloadPage {...args} />,
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,

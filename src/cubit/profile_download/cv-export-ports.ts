@@ -1,4 +1,4 @@
-import { CustomDialog, type LoadingHandle } from '../../common/utils/widgets/custom-dialog';
+import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { ErrorDialog } from '../../common/utils/widgets/error-dialog';
 import { SuccessDialog } from '../../common/utils/widgets/success-dialog';
 import { Utils } from '../../common/utils/utils';
@@ -14,8 +14,8 @@ import { loadCvAsset, type CvAssetName } from './cv-assets';
 
 /** The dialogs of an export. */
 export interface CvDialogs {
-  showLoading(context: ViewContext): LoadingHandle;
-  hideLoading(context: ViewContext, handle: LoadingHandle): void;
+  /** Runs the work under the wait dialog, which closes however the work ends. */
+  whileLoading<T>(context: ViewContext, work: () => Promise<T>): Promise<T>;
   /** Shows the success dialog (it does not wait for it); its one button runs `onOk`. */
   success(context: ViewContext, title: string, description: string, onOk: () => void): void;
   /** Shows an error dialog whose button does nothing more than close it. */
@@ -39,10 +39,7 @@ export interface CvExportPorts {
 }
 
 export const appDialogs: CvDialogs = {
-  showLoading: (context) => CustomDialog.showLoading(context),
-  hideLoading: (context, handle) => {
-    CustomDialog.hideLoading(context, handle);
-  },
+  whileLoading: (context, work) => CustomDialog.whileLoading(context, work),
   success: (context, title, description, onOk) => {
     void new SuccessDialog({ context, title, description, btnOkOnPress: onOk }).show();
   },

@@ -76,16 +76,8 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
    */
   async exportPDF(context: ViewContext, parts: CvParts): Promise<void> {
     const { dialogs } = this.ports;
-    const handle = dialogs.showLoading(context);
-    let waiting = true;
-    const hideLoading = () => {
-      if (!waiting) return;
-      waiting = false;
-      dialogs.hideLoading(context, handle);
-    };
     try {
-      const outcome = await this.write(context, parts);
-      hideLoading();
+      const outcome = await dialogs.whileLoading(context, () => this.write(context, parts));
       const texts = context.texts;
       if (outcome.kind === 'noStorage') {
         dialogs.error(context, texts.errorDialogTitle, texts.cvStorageDenied);
@@ -97,7 +89,6 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
         void opener.open(path).catch(() => undefined);
       });
     } catch (error) {
-      hideLoading();
       void CustomLogger.log(`CV export failed: ${errorText(error)}`);
       dialogs.error(context, context.texts.errorDialogTitle, context.texts.errorOccurred);
     }

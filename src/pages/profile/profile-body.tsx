@@ -25,7 +25,6 @@ import { ProfilePersonalData } from './components/profile-personal-data';
 import { ProfileRefresher } from './components/profile-refresher';
 import { ProfileSkillAndLanguage } from './components/profile-skill-and-language';
 import { ProfileWorkExperience } from './components/profile-work-experience';
-import { ProfileDownloadPage } from './profile-download-page';
 import './profile.css';
 
 /** The share of the bar a completeness fills: the percentage times 0.01, held between 0 and 1. */
@@ -93,7 +92,7 @@ export function profileBody(context: ViewContext, state: ProfileState): ReactNod
         type="button"
         className="icon-button"
         aria-label={texts.downloadTitle}
-        onClick={() => void context.pageStack.push(<ProfileDownloadPage parts={parts} />)}
+        onClick={() => void context.pageStack.pushNamed('/profileDownload', { parts })}
       >
         <DownloadIcon size={30} />
       </button>

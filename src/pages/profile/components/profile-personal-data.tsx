@@ -7,8 +7,7 @@ import { PhotoPreview } from '../../../common/utils/widgets/photo-preview';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { CachedImageView } from '../../../platform/ui/cached-image-view';
-import { useTexts } from '../../../platform/view/holder-scope';
-import { ProfileDownloadPage } from '../profile-download-page';
+import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import { CardFrame, orDash, useOpenPage, valueStyle } from './profile-card';
 import { ChevronRightIcon, MoneyIcon, PhoneIcon, PhotoPlaceholder } from './profile-icons';
 
@@ -84,9 +83,9 @@ function Photo({ url, onOtherTap }: { url: string; onOtherTap: () => void }) {
  */
 export function ProfilePersonalData({ parts }: { parts: ProfileParts }) {
   const texts = useTexts();
-  const open = useOpenPage();
   const data = parts.personalData;
-  const openCv = () => open(<ProfileDownloadPage parts={parts} />);
+  const context = useViewContext();
+  const openCv = () => void context.pageStack.pushNamed('/profileDownload', { parts });
   const photo = data?.photo ?? '';
   return (
     <CardFrame name={texts.personalDataTitle}>
