@@ -8,6 +8,7 @@ import { PageFrame } from '../../platform/ui/page-frame';
 import { PinchZoom } from '../../platform/ui/pinch-zoom';
 import { HolderScope, useTexts, useViewContext } from '../../platform/view/holder-scope';
 import { CvCard } from '../profile_download/components/cv-card';
+import { DownloadButton } from '../profile_download/components/download-button';
 import { cvAcceptsPhoto } from '../profile_download/cv-accepts-photo';
 import '../profile_download/profile-download.css';
 
@@ -30,7 +31,15 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
     <PageFrame
       pageName="profile-download"
       title={<span style={Utils.h1}>{texts.downloadTitle}</span>}
-      bottomBar={<AppBottomBar child={<div className="cv-download-bar" />} />}
+      bottomBar={
+        <AppBottomBar
+          child={
+            <div className="cv-download-bar">
+              <DownloadButton parts={parts} />
+            </div>
+          }
+        />
+      }
     >
       <PinchZoom
         minScale={0.8}
