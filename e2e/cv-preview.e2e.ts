@@ -30,6 +30,10 @@ async function heads(cv: Locator): Promise<string[]> {
   return cv.locator('.cv-card [role="heading"][aria-level="2"]').allTextContents();
 }
 
+function downloadButton(page: Page, name: string): Locator {
+  return cvPage(page).locator('.page-frame-bottom').getByRole('button', { name, exact: true });
+}
+
 type TouchPoint = { x: number; y: number; id: number };
 
 async function touches(page: Page) {
@@ -166,6 +170,44 @@ test.describe('the CV page', () => {
     ).toBeVisible();
     await expect(cv.getByRole('cell', { name: 'Penuh Waktu' }).first()).toBeAttached();
     await expect(cv.getByText('Tautan Media Sosial')).toBeAttached();
+    await downloadButton(page, 'Unduh').click();
+    const prompt = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Apakah Anda yakin untuk mengunduh file ini?' });
+    await expect(prompt.getByRole('heading', { name: 'Unduh' })).toBeVisible();
+    await prompt.getByRole('button', { name: 'Tidak' }).click();
+    await expect(prompt).toBeHidden();
+  });
+
+  test('a photo answered 404 shows the error icon, then the error dialog on Download', async ({
+    page,
+  }) => {
+    await fixture.script({ path: '/uploads/photo-7.svg', status: 404 });
+    const cv = await openCv(page);
+    await expect(cv.locator('.cv-photo .cached-image')).toHaveAttribute('data-phase', 'failed');
+    await expect(cv.getByRole('img', { name: 'The image could not be loaded' })).toBeVisible();
+    for (let i = 0; i < 2; i++) {
+      await downloadButton(page, 'Download').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Unable to fetch your photo. Please upload a new one.');
+      await expect(dialog).not.toContainText('Are you sure');
+      await dialog.getByRole('button', { name: 'Yes' }).click();
+      await expect(dialog).toBeHidden();
+    }
+    expect(await page.evaluate(() => window.orvaneTest!.openedFiles())).toEqual([]);
+  });
+
+  test('Yes runs the export to its success dialog', async ({ page }) => {
+    await openCv(page);
+    await downloadButton(page, 'Download').click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Are you sure to download this file?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(
+      page.getByRole('dialog').filter({ hasText: 'Successfully downloaded this file' }),
+    ).toContainText('CV - Ana Putri.pdf');
   });
 });
 
