@@ -67,6 +67,12 @@ test.describe('the CV page', () => {
       'Skill & Language',
       'Additional Info',
     ]);
+    // The loaded photo opens full screen.
+    await expect(cv.locator('.cv-photo .cached-image')).toHaveAttribute('data-phase', 'loaded');
+    await cv.getByRole('button', { name: 'Your photo' }).click();
+    await expectPage(page, 'photo-preview');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectPage(page, 'profile-download');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectPage(page, 'profile');
 
