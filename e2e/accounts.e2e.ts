@@ -302,7 +302,8 @@ test.describe('sign-up', () => {
           Email: 'dewi@example.com',
           Password: 'rahasia123',
           'Conf-Password': 'rahasia123',
-          notif: 'YES',
+          // "Receive updates" was left unticked.
+          notif: '',
           date,
           mobnum: '0123456789',
           country_code: '+60',
@@ -390,7 +391,7 @@ test.describe('password recovery', () => {
 
       await page.getByRole('button', { name: w.customerService }).click();
       await expectPage(page, 'contact-us');
-      expect(await routeNames(page)).toEqual(['/login', '/forgotPassword', null]);
+      expect(await routeNames(page)).toEqual(['/login', '/forgotPassword', '/contactUs']);
     });
   }
 });

@@ -17,6 +17,18 @@ test.describe('start-up', () => {
     if (page.url().startsWith(baseURL!)) await expectPage(page, 'login');
   });
 
+  test('the page has its icon, and every start asks for no missing file', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await startApp(page);
+    await expectPage(page, 'login');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await page.request.get(icon!)).status()).toBe(200);
+    expect(missing).toEqual([]);
+  });
+
   test('a stored empty sign-in flag opens the main navigation page', async ({ page }) => {
     await startApp(page, { secure: { token_api: '' } });
     await expectPage(page, 'main-navigation');

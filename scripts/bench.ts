@@ -105,6 +105,8 @@ async function main(): Promise<void> {
   } finally {
     preview.kill('SIGTERM');
   }
+  // The CV export in node, beside its own baseline.
+  await (await import('./bench-cv')).benchCv();
 }
 
 void main().catch((error: unknown) => {

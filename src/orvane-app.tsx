@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { routes } from './common/routes/routes';
+import { pageFailure } from './common/utils/widgets/page-failure-view';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import type { LanguageCode } from './gen_l10n/app-localizations';
 import { InitPage } from './init-page';
@@ -27,7 +28,7 @@ function AppElement({ locale }: { locale: LanguageCode }) {
   return (
     <LanguageContext.Provider value={locale}>
       <ResponsiveWrapper>
-        <PageStackView stack={stack} />
+        <PageStackView stack={stack} pageFailure={pageFailure} />
       </ResponsiveWrapper>
     </LanguageContext.Provider>
   );

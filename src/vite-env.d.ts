@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_E2E?: string;
+  readonly VITE_E2E_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_LINK_DOMAIN?: string;
   readonly VITE_WEB_ADDRESS?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

@@ -2,6 +2,7 @@ import { accountTexts } from './texts/accounts';
 import { cvTexts } from './texts/cv';
 import { cvPreviewTexts } from './texts/cv-preview';
 import { foundationTexts } from './texts/foundation';
+import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
@@ -20,6 +21,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  passwordEyes: passwordEyeTexts,
   cv: cvTexts,
   cvPreview: cvPreviewTexts,
 } as const;
@@ -32,6 +34,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...passwordEyeTexts,
   ...cvTexts,
   ...cvPreviewTexts,
 };

@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { baseName, extensionOf } from '../common/utils/file-name';
+import { baseName, extensionOf } from './files/file-name';
 import { adapter, registerAdapter } from './adapters';
 
 /** A file the user picked: its name, its local path (readable through the files adapter) and its size. */

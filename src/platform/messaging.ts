@@ -64,14 +64,21 @@ export function messageOf(notification: Notification): PushMessage {
  * the application and the background handler. Both adapters feed it.
  */
 class MessageRouter {
-  /** Whether the first tap before the starting message is asked for is the one that started the application. */
-  constructor(private readonly firstTapStarts: boolean) {}
+  /**
+   * Whether a tap may still be the one that started the application: on the
+   * device, from start-up until the first tap, the application's first change
+   * of state (to the background or back), or the starting message is asked for.
+   */
+  private launchTapPossible: boolean;
+
+  constructor(launchTapFirst: boolean) {
+    this.launchTapPossible = launchTapFirst;
+  }
 
   private readonly foreground = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
   private background: MessageListener | null = null;
   private initial: PushMessage | null = null;
-  private initialAsked = false;
 
   addForeground(listener: MessageListener): void {
     this.foreground.add(listener);
@@ -94,12 +101,21 @@ class MessageRouter {
   }
 
   /**
-   * A tapped notification. On the device, until the starting message has been
-   * asked for, the first tap is the one that started the application: it is
-   * kept for `takeInitial` rather than delivered.
+   * The application went to the background or came back: a tap from now on
+   * reaches a running application and is an ordinary tap.
+   */
+  stateChanged(): void {
+    this.launchTapPossible = false;
+  }
+
+  /**
+   * A tapped notification. The tap that started the application (the plug-in
+   * hands it over as soon as its listener is attached, during start-up) is
+   * kept for `takeInitial` rather than delivered; every other tap is delivered.
    */
   tapped(message: PushMessage): void {
-    if (this.firstTapStarts && !this.initialAsked && this.initial === null) {
+    if (this.launchTapPossible) {
+      this.launchTapPossible = false;
       this.initial = message;
       return;
     }
@@ -109,16 +125,26 @@ class MessageRouter {
   /** A message that started the application, set before the application asks for it. */
   setInitial(message: PushMessage | null): void {
     this.initial = message;
-    this.initialAsked = false;
   }
 
   takeInitial(): PushMessage | null {
-    this.initialAsked = true;
+    this.launchTapPossible = false;
     const message = this.initial;
     this.initial = null;
     return message;
   }
 }
+
+/** What the device adapter listens to: the messaging plug-in and the application's state. */
+export interface NativeMessagingPlugins {
+  messaging(): Promise<FirebaseMessagingPlugin>;
+  app: Pick<typeof App, 'getState' | 'addListener'>;
+}
+
+const devicePlugins: NativeMessagingPlugins = {
+  messaging: async () => (await import('@capacitor-firebase/messaging')).FirebaseMessaging,
+  app: App,
+};
 
 /**
  * The device's messaging (`@capacitor-firebase/messaging`). Its listeners are
@@ -130,12 +156,16 @@ export class NativeMessaging implements Messaging {
   private active = true;
   private plugin: Promise<FirebaseMessagingPlugin> | null = null;
 
+  constructor(private readonly plugins: NativeMessagingPlugins = devicePlugins) {}
+
   private connect(): Promise<FirebaseMessagingPlugin> {
     this.plugin ??= (async () => {
-      const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
-      this.active = (await App.getState()).isActive;
-      await App.addListener('appStateChange', ({ isActive }) => {
+      const { app } = this.plugins;
+      const FirebaseMessaging = await this.plugins.messaging();
+      this.active = (await app.getState()).isActive;
+      await app.addListener('appStateChange', ({ isActive }) => {
         this.active = isActive;
+        this.router.stateChanged();
       });
       await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
         this.router.received(messageOf(notification), this.active);

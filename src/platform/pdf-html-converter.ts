@@ -8,8 +8,6 @@ export interface HtmlConverter {
   convert(html: string): Content[];
 }
 
-/** Elements that would draw or fetch something other than text. */
-const MEDIA = 'img, picture, video, audio, source, track, svg, canvas, iframe, object, embed';
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 const MAX_FONT_SIZE = 48;
 
@@ -46,24 +44,17 @@ function cleaned(value: unknown): unknown {
 
 /**
  * The converter over a window's DOM (the page's in the app, one made by jsdom
- * in node): the fragment passes the shared sanitiser, loses its media and
- * unsafe links, and converts without its font families.
+ * in node): the fragment passes the shared sanitiser and converts without its
+ * font families; the converted elements then lose every picture and drawing
+ * and every link but http, https and mailto.
  */
 export function createHtmlConverter(view: HtmlWindow): HtmlConverter {
   return {
     convert(html) {
       if (html.trim() === '') return [];
-      const template = view.document.createElement('template');
-      template.innerHTML = sanitizeHtml(html, view);
-      const fragment = template.content;
-      for (const media of Array.from(fragment.querySelectorAll(MEDIA))) media.remove();
-      for (const anchor of Array.from(fragment.querySelectorAll('a[href]'))) {
-        if (!keepsLink(anchor.getAttribute('href') ?? '')) anchor.removeAttribute('href');
-      }
-      const holder = view.document.createElement('div');
-      holder.appendChild(fragment);
+      const safe = sanitizeHtml(html, view);
       try {
-        const content = htmlToPdfmake(holder.innerHTML, {
+        const content = htmlToPdfmake(safe, {
           window: view,
           ignoreStyles: ['font-family'],
           removeExtraBlanks: true,
@@ -71,6 +62,8 @@ export function createHtmlConverter(view: HtmlWindow): HtmlConverter {
         const list = Array.isArray(content) ? content : [content];
         return cleaned(list) as Content[];
       } catch {
+        const holder = view.document.createElement('div');
+        holder.innerHTML = safe;
         const text = holder.textContent ?? '';
         return text.trim() === '' ? [] : [{ text }];
       }

@@ -36,12 +36,3 @@ export const HELVETICA_FACES = {
   italics: 'Helvetica-Oblique',
   bolditalics: 'Helvetica-BoldOblique',
 } as const;
-
-/**
- * Loads the browser's PDF tools (the writer's library, the converter and the
- * fonts' addresses) in their own chunk, the first time a document is written.
- */
-export async function loadBrowserPdfTools(): Promise<PdfTools> {
-  const { browserPdfTools } = await import('./pdf-writer-browser');
-  return browserPdfTools();
-}

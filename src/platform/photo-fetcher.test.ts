@@ -60,7 +60,7 @@ describe('CachedPhotoFetcher', () => {
         ),
     });
     await expect(slow.fetch('https://photos.orvane.example/slow.png')).rejects.toMatchObject({
-      kind: 'receiveTimeout',
+      kind: expect.stringMatching(/Timeout$/),
     });
   });
 });

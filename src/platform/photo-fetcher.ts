@@ -36,13 +36,10 @@ export class CachedPhotoFetcher implements PhotoFetcher {
     this.timeoutMs = options.timeoutMs ?? 15_000;
     this.maxBytes = options.maxBytes ?? 10 * 1024 * 1024;
     this.extraOrigins = new Set(options.extraOrigins ?? []);
-    this.http = new HttpClient((input, init) =>
-      fetchFn(input, {
-        ...init,
-        credentials: 'omit',
-        signal: AbortSignal.timeout(this.timeoutMs),
-      }),
-    );
+    this.http = new HttpClient({
+      fetchFn: (input, init) => fetchFn(input, { ...init, credentials: 'omit' }),
+      limits: { requestMs: this.timeoutMs, transferMs: this.timeoutMs },
+    });
   }
 
   /** Whether an address may be fetched at all. */

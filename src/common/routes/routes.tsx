@@ -1,38 +1,34 @@
-import { lazy } from 'react';
 import { ErrorWidget } from '../utils/widgets/error-widget';
 import { LoginPage } from '../../pages/auth/login/login-page';
 import { devRoutes } from '../../pages/dev/dev-routes';
+import { lazyPage } from '../../platform/view/lazy-page';
 import type { RouteTable } from '../../platform/view/page-stack';
 import './route-args';
 
 // The login page is the first page of a signed-out start; every other page loads with its first use.
-const SignUpPage = lazy(() =>
-  import('../../pages/auth/signup/sign-up-page').then((m) => ({ default: m.SignUpPage })),
+const SignUpPage = lazyPage(() =>
+  import('../../pages/auth/signup/sign-up-page').then((m) => m.SignUpPage),
 );
-const ForgotPasswordPage = lazy(() =>
-  import('../../pages/auth/forgot_password/forgot-password-page').then((m) => ({
-    default: m.ForgotPasswordPage,
-  })),
+const ForgotPasswordPage = lazyPage(() =>
+  import('../../pages/auth/forgot_password/forgot-password-page').then((m) => m.ForgotPasswordPage),
 );
-const MainNavigationPage = lazy(() =>
-  import('../../pages/main-navigation-page').then((m) => ({ default: m.MainNavigationPage })),
+const MainNavigationPage = lazyPage(() =>
+  import('../../pages/main-navigation-page').then((m) => m.MainNavigationPage),
 );
-const JobApplyPage = lazy(() =>
-  import('../../pages/job/job-apply-page').then((m) => ({ default: m.JobApplyPage })),
+const JobApplyPage = lazyPage(() =>
+  import('../../pages/job/job-apply-page').then((m) => m.JobApplyPage),
 );
-const JobTrackPage = lazy(() =>
-  import('../../pages/job/job-track-page').then((m) => ({ default: m.JobTrackPage })),
+const JobTrackPage = lazyPage(() =>
+  import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
 );
-const ProfileDownloadPage = lazy(() =>
-  import('../../pages/profile/profile-download-page').then((m) => ({
-    default: m.ProfileDownloadPage,
-  })),
+const ProfileDownloadPage = lazyPage(() =>
+  import('../../pages/profile/profile-download-page').then((m) => m.ProfileDownloadPage),
 );
-const ContactUsPage = lazy(() =>
-  import('../../pages/contact_us/contact-us-page').then((m) => ({ default: m.ContactUsPage })),
+const ContactUsPage = lazyPage(() =>
+  import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
 );
-const SettingsPage = lazy(() =>
-  import('../../pages/settings/settings-page').then((m) => ({ default: m.SettingsPage })),
+const SettingsPage = lazyPage(() =>
+  import('../../pages/settings/settings-page').then((m) => m.SettingsPage),
 );
 
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';

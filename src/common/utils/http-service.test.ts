@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../fixture-backend/server';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
@@ -183,5 +183,68 @@ describe('HttpService.request', () => {
 
   it('keeps one client for the whole process', () => {
     expect(HttpService.client).toBe(HttpService.client);
+  });
+});
+
+describe('HttpService.request time-outs', () => {
+  /** A fetch whose answer never begins, or begins and then stalls. */
+  function stubFetch(kind: 'silent' | 'stalled') {
+    const fetchFn = vi.fn(() =>
+      kind === 'silent'
+        ? new Promise<Response>(() => undefined)
+        : Promise.resolve(
+            new Response(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([123])) })),
+          ),
+    );
+    vi.stubGlobal('fetch', fetchFn);
+    return fetchFn;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fails an ordinary request after 30 s, in the language current then', async () => {
+    stubFetch('silent');
+    const outcome = HttpService.request({
+      endpoint: 'login.php',
+      method: MethodRequest.post,
+      data: {},
+    });
+    await vi.advanceTimersByTimeAsync(20_000);
+    navigatorKey.attach('id', () => undefined);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(failureOf(await outcome)).toBe('Koneksi ke server kehabisan waktu.');
+  });
+
+  it('gives an upload 120 s', async () => {
+    stubFetch('silent');
+    const form = new MultipartForm({ first_name: 'Ana' }).addFile('photo', {
+      filename: 'me.jpg',
+      blob: new Blob(['jpeg']),
+    });
+    let settled = false;
+    const outcome = HttpService.request({
+      endpoint: 'upload',
+      method: MethodRequest.post,
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(119_000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(failureOf(await outcome)).toBe('Conntection to server timeout.');
+  });
+
+  it('reports an answer that stalls as a receive time-out', async () => {
+    stubFetch('stalled');
+    const outcome = HttpService.request({ endpoint: 'profile.php' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(failureOf(await outcome)).toBe('Receive data from the server timeout.');
   });
 });

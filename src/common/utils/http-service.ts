@@ -2,6 +2,7 @@ import { appConfig } from '../../config';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { adapter } from '../../platform/adapters';
 import {
+  defaultHttpLimits,
   HttpClient,
   HttpClientError,
   isSocketFailure,
@@ -91,7 +92,10 @@ export class HttpService {
 
   /** The one client of the process, made on first use. */
   static get client(): HttpClient {
-    HttpService.clientInstance ??= new HttpClient();
+    if (!HttpService.clientInstance) {
+      const requestMs = appConfig.e2eRequestTimeoutMs ?? defaultHttpLimits.requestMs;
+      HttpService.clientInstance = new HttpClient({ limits: { ...defaultHttpLimits, requestMs } });
+    }
     return HttpService.clientInstance;
   }
 

@@ -2,27 +2,73 @@
  * Writes each request and answer of the HTTP client to the debug console in
  * compact lines of at most 90 characters. The values of passwords, tokens and
  * other secrets are replaced by "***" wherever they stand: headers, query,
- * form, multipart and JSON bodies, and answers.
+ * form, multipart and JSON bodies, and answers, text answers included. Logging
+ * never fails the request it describes.
  */
-const SECRET_KEY = /pass(word)?|token|fcm_id|codev|secret|authorization|cookie/i;
+// Matched against a key without its blanks, "-" and "_": "fcm_id", "fcmId" and "FCM-ID" alike.
+const SECRET_KEY =
+  /pass|pwd|token|fcmid|codev|secret|authori[sz]ation|cookie|apikey|credential|privatekey/i;
 const LINE_WIDTH = 90;
 export const HIDDEN = '***';
+/** What stands for the part of an answer nested deeper than the log shows. */
+export const ELIDED = '…';
+const MAX_DEPTH = 32;
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key.replace(/[\s_-]/g, ''));
 }
 
-/** A copy of a JSON-like value with the values of secret keys hidden. */
+type Container = Record<string, unknown> | unknown[];
+
+/**
+ * A copy of a JSON-like value with the values of secret keys hidden and what
+ * lies deeper than the log shows replaced by "…". The value is walked with a
+ * list of its containers rather than by recursion, so that however deep an
+ * answer is nested, its logging cannot overflow the stack.
+ */
 export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      copy[key] = isSecretKey(key) ? HIDDEN : redact(inner);
+  const pending: { source: object; target: Container; depth: number }[] = [];
+  const copyOf = (inner: unknown, depth: number): unknown => {
+    if (inner === null || typeof inner !== 'object') return inner;
+    if (depth >= MAX_DEPTH) return ELIDED;
+    const target: Container = Array.isArray(inner) ? [] : {};
+    pending.push({ source: inner, target, depth });
+    return target;
+  };
+  const root = copyOf(value, 0);
+  for (let job = pending.pop(); job; job = pending.pop()) {
+    const { source, target, depth } = job;
+    if (Array.isArray(source) && Array.isArray(target)) {
+      for (const inner of source) target.push(copyOf(inner, depth + 1));
+    } else if (!Array.isArray(target)) {
+      for (const [key, inner] of Object.entries(source)) {
+        target[key] = isSecretKey(key) ? HIDDEN : copyOf(inner, depth + 1);
+      }
     }
-    return copy;
   }
-  return value;
+  return root;
+}
+
+// A key, its separator ("=", ":" or '":'), and its value (quoted, or up to the next delimiter).
+const TEXT_PAIR = /([\w.-]+)(["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^"'&\s,;<>{}[\]]*)/g;
+
+/**
+ * A text answer with the values of secrets hidden: a JSON text by its keys,
+ * any other text wherever a secret key stands before "=" or ":" (form and
+ * query pairs, JSON-like and "key: value" fragments).
+ */
+export function redactText(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object') return JSON.stringify(redact(parsed));
+  } catch {
+    // Not JSON: looked through as text below.
+  }
+  return text.replace(TEXT_PAIR, (pair: string, key: string, separator: string, value: string) => {
+    if (value === '' || !isSecretKey(key)) return pair;
+    const quote = value.startsWith('"') || value.startsWith("'") ? value[0] : '';
+    return `${key}${separator}${quote}${HIDDEN}${quote}`;
+  });
 }
 
 /** An address with the values of secret query parameters hidden. */
@@ -77,6 +123,28 @@ export class RequestLogger {
 
   request(request: LoggedRequest): void {
     if (!this.enabled()) return;
+    this.guard(() => this.writeRequest(request));
+  }
+
+  response(url: string, status: number, body: unknown): void {
+    if (!this.enabled()) return;
+    this.guard(() => {
+      this.emit('╔ Response', `${status} ${redactUrl(url)}`);
+      this.emit('╟ Body', typeof body === 'string' ? redactText(body) : bodyText(redact(body)));
+      this.emit('╚', '');
+    });
+  }
+
+  failure(url: string, description: string): void {
+    if (!this.enabled()) return;
+    this.guard(() => {
+      this.emit('╔ Failure', redactUrl(url));
+      this.emit('╟', redactText(description));
+      this.emit('╚', '');
+    });
+  }
+
+  private writeRequest(request: LoggedRequest): void {
     this.emit('╔ Request', `${request.method} ${redactUrl(request.url)}`);
     this.emit('╟ Headers', JSON.stringify(redact(request.headers)));
     const query = request.url.includes('?') ? redactUrl(request.url).split('?')[1] : '';
@@ -89,18 +157,13 @@ export class RequestLogger {
     this.emit('╚', '');
   }
 
-  response(url: string, status: number, body: unknown): void {
-    if (!this.enabled()) return;
-    this.emit('╔ Response', `${status} ${redactUrl(url)}`);
-    this.emit('╟ Body', bodyText(redact(body)));
-    this.emit('╚', '');
-  }
-
-  failure(url: string, description: string): void {
-    if (!this.enabled()) return;
-    this.emit('╔ Failure', redactUrl(url));
-    this.emit('╟', description);
-    this.emit('╚', '');
+  /** Runs one write; a value the logger cannot show is reported in its place. */
+  private guard(write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      this.write(`╟ (not logged: ${error instanceof Error ? error.name : 'error'})`);
+    }
   }
 
   private emit(label: string, text: string): void {

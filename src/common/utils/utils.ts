@@ -1,7 +1,3 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import type { CSSProperties } from 'react';
-import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { adapter } from '../../platform/adapters';
 import '../../platform/app-info';
 import { platformName, type PlatformName } from '../../platform/device';
@@ -10,35 +6,15 @@ import type { ImageSource, PickedFile } from '../../platform/file-picker';
 import type { DatetimePresentation } from '../../platform/ui/datetime-sheet';
 import { currentTexts } from '../../platform/view/navigator-key';
 import type { ViewContext } from '../../platform/view/view-context';
-import { parseDateText } from './date-parse';
+import { DateTexts } from './date-texts';
+import { TextStyles, type TextStyle } from './text-styles';
 
 export type { ImageSource, PickedFile } from '../../platform/file-picker';
 
-/** A text style: the CSS of a run of text. */
-export type TextStyle = Readonly<CSSProperties>;
-
-const base: TextStyle = {
-  fontFamily: 'var(--orvane-font)',
-  letterSpacing: 0.5,
-  lineHeight: 1.2,
-  textDecoration: 'none',
-};
-
-/** A style derived from another by changing some of its values. */
-export function styleWith(style: TextStyle, changes: CSSProperties): TextStyle {
-  return { ...style, ...changes };
-}
+export { styleWith, type TextStyle } from './text-styles';
 
 /** The extensions `Utils.pickFile` offers: the CV and chat attachments. */
 export const DOCUMENT_EXTENSIONS: readonly string[] = ['pdf', 'doc', 'docx'];
-
-const MICROSECONDS_PER_DAY = 86_400_000_000;
-
-/** A date text in a fixed pattern (English month names whatever the language), or "" when it does not parse. */
-function formatted(text: string | null | undefined, pattern: string): string {
-  const date = parseDateText(text);
-  return date ? format(date, pattern, { locale: enUS }) : '';
-}
 
 function startOfToday(): Date {
   const today = new Date();
@@ -53,82 +29,33 @@ function firstSelectableDate(): Date {
   return first;
 }
 
-/** The application's helpers that every page uses: text styles, date texts, pickers and device facts. */
+/**
+ * The application's helpers that every page uses, in one place: the text
+ * styles (`text-styles.ts`) and date texts (`date-texts.ts`), and the
+ * device-facing rest (pickers, keyboard, links, version, directory).
+ */
 export class Utils {
   private constructor() {}
 
-  static readonly bold = 700;
-  static readonly semiBold = 600;
-  static readonly medium = 500;
-  static readonly regular = 400;
-
-  static readonly h1: TextStyle = {
-    ...base,
-    fontSize: 20,
-    fontWeight: Utils.bold,
-    color: 'var(--orvane-navy)',
-  };
-  static readonly h2: TextStyle = {
-    ...base,
-    fontSize: 18,
-    fontWeight: Utils.semiBold,
-    color: '#000',
-  };
-  static readonly h3: TextStyle = {
-    ...base,
-    fontSize: 16,
-    fontWeight: Utils.semiBold,
-    color: '#000',
-  };
-  static readonly h4: TextStyle = {
-    ...base,
-    fontSize: 14,
-    fontWeight: Utils.semiBold,
-    color: '#000',
-  };
-  static readonly regularStyle: TextStyle = {
-    ...base,
-    fontSize: 14,
-    fontWeight: Utils.regular,
-    color: '#000',
-  };
+  // Text styles.
+  static readonly bold = TextStyles.bold;
+  static readonly semiBold = TextStyles.semiBold;
+  static readonly medium = TextStyles.medium;
+  static readonly regular = TextStyles.regular;
+  static readonly h1: TextStyle = TextStyles.h1;
+  static readonly h2: TextStyle = TextStyles.h2;
+  static readonly h3: TextStyle = TextStyles.h3;
+  static readonly h4: TextStyle = TextStyles.h4;
+  static readonly regularStyle: TextStyle = TextStyles.regularStyle;
 
   // Date texts: local time, English month names in both languages; "" for a text that does not parse.
-
-  /** "yyyy-MM-dd", e.g. 2024-03-05. */
-  static onlyDate(text: string | null | undefined): string {
-    return formatted(text, 'yyyy-MM-dd');
-  }
-
-  /** "dd MMM yyy", e.g. 05 Mar 2024. */
-  static dateDisplay(text: string | null | undefined): string {
-    return formatted(text, 'dd MMM yyy');
-  }
-
-  /** "dd-MMMM-yyyy", e.g. 05-March-2024. */
-  static dateDisplay2(text: string | null | undefined): string {
-    return formatted(text, 'dd-MMMM-yyyy');
-  }
-
-  /** "dd MMMM yyy HH:mm:ss", e.g. 05 March 2024 14:03:09. */
-  static dateAndTimeDisplay(text: string | null | undefined): string {
-    return formatted(text, 'dd MMMM yyy HH:mm:ss');
-  }
-
-  /** "HH:mm", e.g. 14:03. */
-  static onlyTime(text: string | null | undefined): string {
-    return formatted(text, 'HH:mm');
-  }
-
-  /** "yyyy", e.g. 2024. */
-  static onlyYear(text: string | null | undefined): string {
-    return formatted(text, 'yyyy');
-  }
-
-  /** "MM/yy", e.g. 03/24. */
-  static onlyMonthAndYear(text: string | null | undefined): string {
-    return formatted(text, 'MM/yy');
-  }
+  static readonly onlyDate = DateTexts.onlyDate;
+  static readonly dateDisplay = DateTexts.dateDisplay;
+  static readonly dateDisplay2 = DateTexts.dateDisplay2;
+  static readonly dateAndTimeDisplay = DateTexts.dateAndTimeDisplay;
+  static readonly onlyTime = DateTexts.onlyTime;
+  static readonly onlyYear = DateTexts.onlyYear;
+  static readonly onlyMonthAndYear = DateTexts.onlyMonthAndYear;
 
   /**
    * Whole days between now and the moment of a date text (either way), as
@@ -136,12 +63,7 @@ export class Utils {
    * the context's, or else the current one.
    */
   static daysAgo(text: string | null | undefined, context?: Pick<ViewContext, 'texts'>): string {
-    const date = parseDateText(text);
-    if (!date) return '';
-    const texts: AppLocalizations = context?.texts ?? currentTexts();
-    const microseconds = (Date.now() - date.getTime()) * 1000;
-    const days = Math.abs(Math.trunc(microseconds / MICROSECONDS_PER_DAY));
-    return days === 0 ? texts.daysAgoToday : texts.daysAgoCount(days);
+    return DateTexts.daysAgo(text, context?.texts ?? currentTexts());
   }
 
   // Pickers.

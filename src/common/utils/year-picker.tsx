@@ -1,8 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useTexts } from '../../platform/view/holder-scope';
 import type { PageStack, StackEntry } from '../../platform/view/page-stack';
-// Styles are made when drawn: utils.ts imports this module in turn.
-import { styleWith, Utils } from './utils';
+import { styleWith, TextStyles as Utils } from './text-styles';
 
 export const FIRST_YEAR = 1900;
 

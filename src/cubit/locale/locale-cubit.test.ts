@@ -52,7 +52,7 @@ describe('LocaleCubit', () => {
     installAdapters({ secureStore: failing });
     const cubit = new LocaleCubit();
     await cubit.getLocale();
-    await cubit.setLocale('id');
+    expect(await cubit.setLocale('id')).toBe(false);
     expect(cubit.state.locale).toBe('en');
     const log = await logText();
     expect(log).toContain(' : Error get locale Error: read failed\n');

@@ -22,12 +22,15 @@ export class LocaleCubit extends StateHolder<LocaleState> {
     }
   }
 
-  async setLocale(code: string): Promise<void> {
+  /** Stores and publishes the language; false when it could not be stored (nothing changes then). */
+  async setLocale(code: string): Promise<boolean> {
     try {
       const locale = await AppSecureStorage.setLocale(code);
       this.publish(this.state.copyWith({ locale }));
+      return true;
     } catch (error) {
       await CustomLogger.log(`Error set locale ${errorText(error)}`);
+      return false;
     }
   }
 }

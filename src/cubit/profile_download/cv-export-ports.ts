@@ -8,7 +8,8 @@ import { fileOpener, type FileOpener } from '../../platform/file-opener';
 import type { FileStore } from '../../platform/files/file-store';
 import { CachedPhotoFetcher, type PhotoFetcher } from '../../platform/photo-fetcher';
 import { browserPhotoTranscoder, type PhotoTranscoder } from '../../platform/photo-transcoder';
-import { loadBrowserPdfTools, type PdfTools } from '../../platform/pdf-writer';
+import { loadBrowserPdfTools } from '../../platform/load-browser-pdf-tools';
+import type { PdfTools } from '../../platform/pdf-writer';
 import type { ViewContext } from '../../platform/view/view-context';
 import { loadCvAsset, type CvAssetName } from './cv-assets';
 

@@ -31,7 +31,7 @@ import {
   PlaceIcon,
   VisibilityIcon,
   VisibilityOffIcon,
-} from '../../common/utils/widgets/icons';
+} from '../../platform/ui/icons';
 import { IconWithText } from '../../common/utils/widgets/icon-with-text';
 import { LoadingWidget } from '../../common/utils/widgets/loading-widget';
 import { PhotoPreview } from '../../common/utils/widgets/photo-preview';

@@ -2,26 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { styleWith, Utils } from '../../common/utils/utils';
 import { useTexts, useViewContext } from '../../platform/view/holder-scope';
 import { useBackInterceptor } from '../../platform/view/page-stack-view';
+import { CloseIcon } from '../../platform/ui/icons';
 
 /** How long the snack bar stays, as the toolkit's snack bars do. */
 export const snackBarDuration = 4000;
 
 const snackText = styleWith(Utils.h3, { color: '#F5F5F5' });
-
-function CloseIcon() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="#fff"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-    </svg>
-  );
-}
 
 /**
  * Guards the back key of a root page: the first press shows a snack bar, a
@@ -63,7 +49,7 @@ export function useBackPressGuard() {
         {texts.pressBackAgainToExit}
       </p>
       <button type="button" className="icon-button" aria-label={texts.close} onClick={hide}>
-        <CloseIcon />
+        <CloseIcon style={{ color: '#fff' }} />
       </button>
     </div>
   );

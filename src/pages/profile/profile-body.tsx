@@ -20,7 +20,7 @@ import type { ViewContext } from '../../platform/view/view-context';
 import { ProfileAboutMe } from './components/profile-about-me';
 import { ProfileAdditionalInfo } from './components/profile-additional-info';
 import { ProfileEducation } from './components/profile-education';
-import { DownloadIcon } from './components/profile-icons';
+import { DownloadIcon } from '../../platform/ui/icons';
 import { ProfilePersonalData } from './components/profile-personal-data';
 import { ProfileRefresher } from './components/profile-refresher';
 import { ProfileSkillAndLanguage } from './components/profile-skill-and-language';

@@ -7,6 +7,7 @@ import { PageFrame } from '../../platform/ui/page-frame';
 import { useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
+import { showErrorDialog } from './components/settings-dialogs';
 import englishFlag from './images/en.svg';
 import englishFlagOff from './images/en_x.svg';
 import indonesianFlag from './images/id.svg';
@@ -30,11 +31,15 @@ const styles = {
 /**
  * Switches the whole application to another language, then starts the main
  * navigation afresh: every open page goes, this one and the settings included.
+ * A language that cannot be stored changes nothing: the page stays and says so.
  */
 async function choose(context: ViewContext, code: LanguageCode): Promise<void> {
   const locale = context.lookup(LocaleCubit);
   if (locale.state.locale === code) return;
-  await locale.setLocale(code);
+  if (!(await locale.setLocale(code))) {
+    showErrorDialog(context, context.texts.unexpectedError);
+    return;
+  }
   void context.pageStack.replaceAllNamed('/mainNavigation', {
     openProfileTab: false,
     openNoticeTab: false,

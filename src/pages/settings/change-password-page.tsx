@@ -6,7 +6,7 @@ import { CustomFormField } from '../../common/utils/widgets/custom-form-field';
 import { Form } from '../../common/utils/widgets/form';
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
 import { VerticalGap10, VerticalGap20, VerticalGap30 } from '../../common/utils/widgets/gaps';
-import { VisibilityIcon, VisibilityOffIcon } from '../../common/utils/widgets/icons';
+import { VisibilityIcon, VisibilityOffIcon } from '../../platform/ui/icons';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
 import { TextLabel } from '../../common/utils/widgets/text-label';
 import type { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -31,10 +31,12 @@ interface PasswordFieldProps {
   controller: TextFieldController;
   obscured: (state: ChangePasswordState) => boolean;
   toggle: () => void;
+  /** The field of the re-entered password: its eye is named after it. */
+  reEntered?: boolean;
 }
 
 /** One password field; it redraws only when its own visibility flag changes. */
-function PasswordField({ label, controller, obscured, toggle }: PasswordFieldProps) {
+function PasswordField({ label, controller, obscured, toggle, reEntered }: PasswordFieldProps) {
   const texts = useTexts();
   return (
     <StateView
@@ -55,7 +57,15 @@ function PasswordField({ label, controller, obscured, toggle }: PasswordFieldPro
                 type="button"
                 className="icon-button"
                 style={{ color: 'var(--orvane-orange)' }}
-                aria-label={hidden ? texts.changePasswordShow : texts.changePasswordHide}
+                aria-label={
+                  reEntered
+                    ? hidden
+                      ? texts.showReEnteredPassword
+                      : texts.hideReEnteredPassword
+                    : hidden
+                      ? texts.changePasswordShow
+                      : texts.changePasswordHide
+                }
                 onClick={toggle}
               >
                 {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
@@ -112,6 +122,7 @@ function ChangePasswordBody() {
       <PasswordField
         label={texts.changePasswordReEnterLabel}
         controller={cubit.confPasswordController}
+        reEntered
         obscured={(state) => state.obscureConfPassword}
         toggle={() => cubit.toggleObscureConfPassword()}
       />

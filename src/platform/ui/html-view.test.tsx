@@ -90,4 +90,40 @@ describe('HtmlView', () => {
     await act(async () => expect(click('bad')).toBe(true));
     expect(launcher.open.mock.calls).toEqual([['https://orvane.example/terms']]);
   });
+
+  it("opens an image map's area and an SVG link through ExternalLauncher too, and the page stays", async () => {
+    const launcher = {
+      canOpen: vi.fn(async () => true),
+      open: vi.fn(async () => true),
+    } satisfies ExternalLauncherAdapter;
+    installAdapters({ externalLauncher: launcher });
+    const view = render(
+      <HtmlView
+        html={
+          '<img src="https://cdn.example/map.png" usemap="#m"><map name="m">' +
+          '<area shape="rect" coords="0,0,10,10" href="https://outside.example/a" target="_top">' +
+          '<area shape="rect" coords="10,0,20,10" href="javascript:x()"></map>' +
+          '<svg><a xlink:href="https://outside.example/svg"><text>svg link</text></a></svg>'
+        }
+      />,
+    );
+    const areas = view.container.querySelectorAll('area');
+    expect(areas).toHaveLength(2);
+    expect(areas[0]!.getAttribute('target')).toBeNull();
+    expect(areas[1]!.hasAttribute('href')).toBe(false);
+    const tap = (element: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      fireEvent(element, event);
+      return event.defaultPrevented;
+    };
+    await act(async () => {
+      expect(tap(areas[0]!)).toBe(true);
+      expect(tap(areas[1]!)).toBe(true);
+      expect(tap(screen.getByText('svg link'))).toBe(true);
+    });
+    expect(launcher.open.mock.calls).toEqual([
+      ['https://outside.example/a'],
+      ['https://outside.example/svg'],
+    ]);
+  });
 });

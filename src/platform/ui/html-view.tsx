@@ -13,19 +13,19 @@ export interface HtmlViewProps {
 
 /**
  * The one place where HTML from outside reaches the screen. The fragment is
- * sanitised first; a tap on one of its links opens the address through
- * `ExternalLauncher` (which refuses anything but web and WhatsApp addresses),
- * never inside the application.
+ * sanitised first; a tap on one of its links (`a`, an SVG link, or an image
+ * map's `area`) opens the address through `ExternalLauncher` (which refuses
+ * anything but web and WhatsApp addresses), never inside the application.
  */
 export function HtmlView({ html, style, className }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
     if (!(target instanceof Element)) return;
-    const anchor = target.closest('a');
+    const anchor = target.closest('a, area');
     if (!anchor || !event.currentTarget.contains(anchor)) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href');
+    const href = anchor.getAttribute('href') ?? anchor.getAttribute('xlink:href');
     if (href) void ExternalLauncher.open(href);
   };
   return (

@@ -54,7 +54,8 @@ function instance(view: HtmlWindow): DOMPurify {
       const value = node.getAttribute(name);
       if (value !== null && !isWebAddress(value)) node.removeAttribute(name);
     }
-    if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+    if (node.tagName === 'A' || node.tagName === 'AREA')
+      node.setAttribute('rel', 'noopener noreferrer');
   });
   purifiers.set(view, made);
   return made;

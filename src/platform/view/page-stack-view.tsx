@@ -6,6 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { PageErrorBoundary, type PageFailure } from './page-error-boundary';
 import type { BackInterceptor, PageStack, StackEntry } from './page-stack';
 import './page-stack.css';
 
@@ -41,12 +42,25 @@ function PageLoading() {
   );
 }
 
+/** A page that fails without a failure view given: an empty page that the back key leaves. */
+const emptyFailure: PageFailure = {
+  view: () => null,
+  report: (error) => console.error(error),
+};
+
+export interface PageStackViewProps {
+  stack: PageStack;
+  /** What a page that fails to load or draw shows instead, and where its failure goes. */
+  pageFailure?: PageFailure;
+}
+
 /**
  * Draws the stack: every entry stays mounted (so a page keeps its state under
  * the pages above it), but only the top page and the dialogs and sheets above it
- * are shown; what lies under an open dialog is inert.
+ * are shown; what lies under an open dialog is inert. A page that fails shows
+ * the failure view in its own entry; the other entries stay.
  */
-export function PageStackView({ stack }: { stack: PageStack }) {
+export function PageStackView({ stack, pageFailure = emptyFailure }: PageStackViewProps) {
   const entries = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
     () => stack.entries,
@@ -70,7 +84,9 @@ export function PageStackView({ stack }: { stack: PageStack }) {
                 inert={covered}
                 data-route={entry.name}
               >
-                <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+                <PageErrorBoundary failure={pageFailure}>
+                  <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+                </PageErrorBoundary>
               </section>
             ) : (
               <div

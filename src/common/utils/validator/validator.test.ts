@@ -112,7 +112,7 @@ describe('form rules', () => {
 // but backtracks exponentially on some invalid ones, so it is used here only on
 // short texts, as the reference for the linear check.
 /* eslint-disable no-useless-escape, no-control-regex */
-const ORIGINAL_EMAIL =
+const REFERENCE_EMAIL_PATTERN =
   /^((([a-z]|\d|[!#\$%&'*\+\-\/=\?\^_`{\|}~]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])+(\.([a-z]|\d|[!#\$%&'\*\+\-\/=\?\^_`{\|}~]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])+)*)|((\x22)((((\x20|\x09)*(\x0d\x0a))?(\x20|\x09)+)?(([\x01-\x08\x0b\x0c\x0e-\x1f\x7f]|\x21|[\x23-\x5b]|[\x5d-\x7e]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(\\([\x01-\x09\x0b\x0c\x0d-\x7f]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF]))))*(((\x20|\x09)*(\x0d\x0a))?(\x20|\x09)+)?(\x22)))@((([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])([a-z]|\d|-|\.|_|~|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*([a-z]|\d|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])))\.)+(([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])|(([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])([a-z]|\d|-|\.|_|~|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])*([a-z]|[\u00A0-\uD7FF\uF900-\uFDCF\uFDF0-\uFFEF])))$/;
 /* eslint-enable no-useless-escape, no-control-regex */
 
@@ -193,15 +193,17 @@ function generators(next: () => number) {
 }
 
 describe('the e-mail check', () => {
-  it('accepts exactly the texts the original pattern accepts', () => {
+  it('accepts exactly the texts the reference pattern accepts', () => {
     const next = random(20240305);
     const { randomText, address, nearMiss } = generators(next);
     const samples: string[] = [];
     for (let i = 0; i < 20_000; i++) samples.push(randomText(), address(), nearMiss());
-    const differing = samples.filter((text) => isEmailAddress(text) !== ORIGINAL_EMAIL.test(text));
+    const differing = samples.filter(
+      (text) => isEmailAddress(text) !== REFERENCE_EMAIL_PATTERN.test(text),
+    );
     expect(differing.map((text) => JSON.stringify(text)).slice(0, 10)).toEqual([]);
     // The comparison means something only when both answers occur often.
-    const accepted = samples.filter((text) => ORIGINAL_EMAIL.test(text)).length;
+    const accepted = samples.filter((text) => REFERENCE_EMAIL_PATTERN.test(text)).length;
     expect(accepted).toBeGreaterThan(10_000);
     expect(samples.length - accepted).toBeGreaterThan(20_000);
   });
@@ -234,12 +236,12 @@ describe('the e-mail check', () => {
     ['a@b@c.d', false],
     ['\u00e9@\u00e9.\u00e9', true],
     ['a@b.\ud83d\ude00', false],
-  ])('reads %j as %s, like the original pattern', (text, valid) => {
+  ])('reads %j as %s, like the reference pattern', (text, valid) => {
     expect(isEmailAddress(text)).toBe(valid);
-    expect(ORIGINAL_EMAIL.test(text)).toBe(valid);
+    expect(REFERENCE_EMAIL_PATTERN.test(text)).toBe(valid);
   });
 
-  it('answers at once on texts that make the original pattern backtrack', () => {
+  it('answers at once on texts that make the reference pattern backtrack', () => {
     const hostile = `a@${'a.'.repeat(40)}1`;
     expect(Validator.email(en, hostile)).toBe(EMAIL[0]);
     expect(Validator.email(en, `a@${'a.'.repeat(5000)}1`)).toBe(EMAIL[0]);

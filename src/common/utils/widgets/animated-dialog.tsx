@@ -4,11 +4,11 @@ import { useViewContext } from '../../../platform/view/holder-scope';
 import { useStackEntry } from '../../../platform/view/page-stack-view';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { CustomButton } from './custom-button';
-import { DialogPicture } from './dialog-pictures';
+import { DialogPicture, type DialogKind } from './dialog-pictures';
 import { TextLabel } from './text-label';
 import './widgets.css';
 
-export type DialogKind = 'warning' | 'error' | 'success';
+export type { DialogKind } from './dialog-pictures';
 
 export interface AnimatedDialogOptions {
   /** The context over which the dialog is shown. */

@@ -3,7 +3,7 @@ import logo from '../../../assets/images/nav/logo_transparent.svg';
 import contactIcon from '../../../assets/images/nav/contact.svg';
 import settingIcon from '../../../assets/images/nav/setting.svg';
 import trackIcon from '../../../assets/images/nav/track.svg';
-import { MenuIcon } from '../../../platform/ui/icons';
+import { ChevronRightIcon, CloseIcon, MenuIcon } from '../../../platform/ui/icons';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { styleWith, Utils } from '../utils';
@@ -58,36 +58,6 @@ export function DrawerButton({ data, onTrackClosed }: AppDrawerProps) {
     >
       <MenuIcon />
     </button>
-  );
-}
-
-function CloseIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-    </svg>
-  );
-}
-
-function ChevronRightIcon({ size }: { size: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
-    </svg>
   );
 }
 
@@ -204,7 +174,7 @@ export function AppDrawer({ data, onTrackClosed }: AppDrawerProps) {
             aria-label={texts.close}
             onClick={() => context.pageStack.pop()}
           >
-            <CloseIcon size={30} color="var(--orvane-navy)" />
+            <CloseIcon size={30} style={{ color: 'var(--orvane-navy)' }} />
           </button>
         </div>
         <img src={logo} alt={texts.appTitle} style={styles.logo} />

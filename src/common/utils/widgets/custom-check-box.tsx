@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckIcon } from './icons';
+import { CheckIcon } from '../../../platform/ui/icons';
 import './widgets.css';
 
 export interface CustomCheckBoxProps {

@@ -5,7 +5,7 @@ import { useStackEntry } from '../../../platform/view/page-stack-view';
 import type { StackEntry } from '../../../platform/view/page-stack';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { Utils, type PickedFile } from '../utils';
-import { CameraIcon, ImageIcon } from './icons';
+import { CameraIcon, ImageIcon } from '../../../platform/ui/icons';
 import './widgets.css';
 
 /** Where a photo comes from. */

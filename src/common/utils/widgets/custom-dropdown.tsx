@@ -4,7 +4,7 @@ import { useViewContext } from '../../../platform/view/holder-scope';
 import type { FormRule } from './form-handle';
 import { CustomFormField, type Insets } from './custom-form-field';
 import { CustomSelect } from './custom-select';
-import { ArrowDropDownIcon } from './icons';
+import { ArrowDropDownIcon } from '../../../platform/ui/icons';
 import type { TextFieldController } from './text-field-controller';
 
 export interface CustomDropdownProps {

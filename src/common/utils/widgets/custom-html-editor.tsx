@@ -1,15 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { LoadingWidget } from './loading-widget';
-import type { RichTextController } from './rich-text-controller';
+import type { CustomHtmlEditorProps } from './custom-html-editor-props';
 import './html-editor.css';
 
-export interface CustomHtmlEditorProps {
-  controller: RichTextController;
-  /** The HTML shown when the editor appears. */
-  initialText?: string;
-  /** The hint of the empty editor ("Job Description and Achievements" by default). */
-  hintText?: string;
-}
+export type { CustomHtmlEditorProps } from './custom-html-editor-props';
 
 // The editor library is large; it is loaded only when an editor is first drawn.
 const HtmlEditorBody = lazy(() => import('./html-editor-body'));

@@ -13,7 +13,7 @@ import { useStackEntry } from '../../../platform/view/page-stack-view';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { styleWith, Utils } from '../utils';
 import { CustomFormField } from './custom-form-field';
-import { CheckIcon, SearchIcon } from './icons';
+import { CheckIcon, SearchIcon } from '../../../platform/ui/icons';
 import { TextFieldController } from './text-field-controller';
 import './widgets.css';
 

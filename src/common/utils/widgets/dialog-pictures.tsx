@@ -1,7 +1,9 @@
-import type { DialogKind } from './animated-dialog';
 import './dialog-pictures.css';
 
 /** The animated picture at the head of a dialog: a coloured disc whose sign draws itself. */
+/** The kind of an animated dialog, which sets its picture. */
+export type DialogKind = 'warning' | 'error' | 'success';
+
 export function DialogPicture({ kind }: { kind: DialogKind }) {
   return (
     <svg

@@ -1,7 +1,7 @@
 import { useTexts } from '../../../platform/view/holder-scope';
 import { Utils } from '../utils';
 import { VerticalGap10 } from './gaps';
-import { ErrorOutlineIcon } from './icons';
+import { ErrorOutlineIcon } from '../../../platform/ui/icons';
 import './widgets.css';
 
 /** The placeholder of a list whose load failed: a navy icon and a short text, centred. */

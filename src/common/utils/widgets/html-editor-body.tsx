@@ -7,8 +7,8 @@ import { useEffect, type ReactNode } from 'react';
 import { sanitizeHtml } from '../../../platform/ui/sanitize-html';
 import { useTexts } from '../../../platform/view/holder-scope';
 import type { AppLocalizations } from '../../../gen_l10n/app-localizations';
-import { Utils } from '../utils';
-import type { CustomHtmlEditorProps } from './custom-html-editor';
+import { TextStyles } from '../text-styles';
+import type { CustomHtmlEditorProps } from './custom-html-editor-props';
 import { Indent, ListStyle } from './html-editor-extensions';
 import {
   AlignCentreIcon,
@@ -19,7 +19,7 @@ import {
   IndentMoreIcon,
   ListBulletedIcon,
   ListNumberedIcon,
-} from './icons';
+} from '../../../platform/ui/icons';
 import './html-editor.css';
 
 const fontSizes = [8, 10, 12, 14, 16, 18, 24, 36];
@@ -141,7 +141,7 @@ function Toolbar({ editor }: { editor: Editor }) {
       className="html-editor-toolbar"
       role="toolbar"
       aria-label={texts.editorToolbar}
-      style={Utils.regularStyle}
+      style={TextStyles.regularStyle}
     >
       <div className="html-editor-group">
         <select

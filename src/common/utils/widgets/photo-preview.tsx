@@ -4,7 +4,7 @@ import { CachedImageView } from '../../../platform/ui/cached-image-view';
 import { PageFrame } from '../../../platform/ui/page-frame';
 import { useTexts } from '../../../platform/view/holder-scope';
 import { Utils } from '../utils';
-import { BrokenImageIcon } from './icons';
+import { BrokenImageIcon } from '../../../platform/ui/icons';
 import { LoadingWidget } from './loading-widget';
 import './widgets.css';
 

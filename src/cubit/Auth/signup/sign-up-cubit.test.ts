@@ -93,7 +93,7 @@ describe('SignUpCubit.getCoutryCodes', () => {
 });
 
 describe('SignUpCubit.signUp', () => {
-  it('sends the trimmed texts, "YES" under "notif" and the trimmed password twice', async () => {
+  it('sends the trimmed texts, "notif" by the updates box and the trimmed password twice', async () => {
     const { cubit, auth, context } = setUp();
     fill(cubit, ' rahasia123', 'rahasia123  ');
     await cubit.signUp(context);
@@ -104,7 +104,7 @@ describe('SignUpCubit.signUp', () => {
           Email: 'budi@example.com',
           Password: 'rahasia123',
           'Conf-Password': 'rahasia123',
-          notif: 'YES',
+          notif: '',
           date: '1995-04-17',
           mobnum: '81234567890',
           country_code: '+62',
@@ -116,9 +116,12 @@ describe('SignUpCubit.signUp', () => {
       },
     ]);
     expect(auth.waiting).toBe(false);
+    // Ticked: updates are asked for; unticked again: not.
     cubit.toggleReceiveUpdated();
     await cubit.signUp(context);
-    expect(auth.sent[1].body.notif).toBe('YES');
+    cubit.toggleReceiveUpdated();
+    await cubit.signUp(context);
+    expect(auth.sent.map((sent) => sent.body.notif)).toEqual(['', 'YES', '']);
   });
 
   it('refuses two different passwords in English, also in Indonesian, before anything is sent', async () => {

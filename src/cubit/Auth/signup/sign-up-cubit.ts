@@ -68,7 +68,8 @@ export class SignUpCubit extends StateHolder<SignUpState> {
 
   /**
    * Signs up with the form's trimmed texts; two passwords that differ are
-   * refused before anything is sent. Updates are always asked for ("YES").
+   * refused before anything is sent. Updates are asked for ("YES") only when
+   * "Receive updates" is ticked, otherwise "notif" is empty.
    */
   async signUp(context: ViewContext): Promise<void> {
     const password = this.passwordController.text.trim();
@@ -81,7 +82,7 @@ export class SignUpCubit extends StateHolder<SignUpState> {
       email: this.emailController.text.trim(),
       password,
       confirmPassword,
-      notif: 'YES',
+      notif: this.state.receiveUpdated ? 'YES' : '',
       dateOfBirth: this.dateOfBirthController.text.trim(),
       mobileNumber: this.mobileNumberController.text.trim(),
       countryCode: this.countryCodeController.text.trim(),

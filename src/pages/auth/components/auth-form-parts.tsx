@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import logo from '../../../assets/images/nav/logo_transparent.svg';
 import { styleWith, Utils, type TextStyle } from '../../../common/utils/utils';
 import { VerticalGap5, HorizontalGap20, HorizontalGap30 } from '../../../common/utils/widgets/gaps';
-import { VisibilityIcon, VisibilityOffIcon } from '../../../common/utils/widgets/icons';
+import { VisibilityIcon, VisibilityOffIcon } from '../../../platform/ui/icons';
 import type { AuthResponseModel } from '../../../data/models/auth/auth-response-model';
 import { useTexts } from '../../../platform/view/holder-scope';
 import type { AnyHolder, HolderKind, RecordOf } from '../../../platform/view/state-holder';
@@ -73,15 +73,29 @@ export function ErrorLine<H extends AnyHolder>({
   );
 }
 
+export interface PasswordEyeProps {
+  obscure: boolean;
+  onTap: () => void;
+  /** The eye of the re-entered password, named after its own field. */
+  reEntered?: boolean;
+}
+
 /** The orange eye at the end of a password field: crossed out while the text is hidden. */
-export function PasswordEye({ obscure, onTap }: { obscure: boolean; onTap: () => void }) {
+export function PasswordEye({ obscure, onTap, reEntered = false }: PasswordEyeProps) {
   const texts = useTexts();
+  const name = reEntered
+    ? obscure
+      ? texts.showReEnteredPassword
+      : texts.hideReEnteredPassword
+    : obscure
+      ? texts.showPassword
+      : texts.hidePassword;
   return (
     <button
       type="button"
       className="icon-button"
       style={{ color: 'var(--orvane-orange)' }}
-      aria-label={obscure ? texts.showPassword : texts.hidePassword}
+      aria-label={name}
       aria-pressed={!obscure}
       onClick={onTap}
     >

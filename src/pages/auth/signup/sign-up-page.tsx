@@ -191,6 +191,7 @@ function SignUpForm() {
               textInputAction="done"
               suffixIcon={
                 <PasswordEye
+                  reEntered
                   obscure={state.obscureReEnterPassword}
                   onTap={() => cubit.toggleObscureReEnterPassword()}
                 />

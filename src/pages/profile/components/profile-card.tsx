@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import { HorizontalGap15, VerticalGap10, VerticalGap5 } from '../../../common/utils/widgets/gaps';
-import { VisibilityIcon } from '../../../common/utils/widgets/icons';
+import { VisibilityIcon } from '../../../platform/ui/icons';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
 import { Underline } from '../../../common/utils/widgets/underline';
 import { ProfileCubit } from '../../../cubit/profile/profile-cubit';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import { useStackEntry } from '../../../platform/view/page-stack-view';
-import { EditIcon } from './profile-icons';
+import { EditIcon } from '../../../platform/ui/icons';
 import '../profile.css';
 
 /** How an empty value is shown. */

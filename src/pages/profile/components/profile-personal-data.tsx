@@ -1,7 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import { HorizontalGap15, VerticalGap5 } from '../../../common/utils/widgets/gaps';
-import { BrokenImageIcon, MailIcon, PlaceIcon } from '../../../common/utils/widgets/icons';
+import { BrokenImageIcon, MailIcon, PlaceIcon } from '../../../platform/ui/icons';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import { PhotoPreview } from '../../../common/utils/widgets/photo-preview';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
@@ -9,7 +9,8 @@ import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { CachedImageView } from '../../../platform/ui/cached-image-view';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import { CardFrame, orDash, useOpenPage, valueStyle } from './profile-card';
-import { ChevronRightIcon, MoneyIcon, PhoneIcon, PhotoPlaceholder } from './profile-icons';
+import { PhotoPlaceholder } from './profile-icons';
+import { ChevronRightIcon, MoneyIcon, PhoneIcon } from '../../../platform/ui/icons';
 
 const PHOTO_SIZE = 140;
 const nameStyle = styleWith(Utils.h1, { color: '#000', margin: 0 });

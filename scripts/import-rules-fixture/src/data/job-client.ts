@@ -1,0 +1,3 @@
+import { JobPage } from '../pages/job-page';
+
+export const opened = JobPage;
