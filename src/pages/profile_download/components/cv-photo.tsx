@@ -1,8 +1,8 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import placeholderPhoto from '../../../assets/images/cv/photo-placeholder.png';
-import { ErrorOutlineIcon } from '../../../common/utils/widgets/icons';
 import { PhotoPreview } from '../../../common/utils/widgets/photo-preview';
 import { CachedImageView } from '../../../platform/ui/cached-image-view';
+import { ErrorOutlineIcon } from '../../../platform/ui/icons';
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import '../profile-download.css';
 

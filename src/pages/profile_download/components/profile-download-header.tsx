@@ -5,14 +5,13 @@ import {
   HorizontalGap20,
   VerticalGap15,
 } from '../../../common/utils/widgets/gaps';
-import { MailIcon, PlaceIcon } from '../../../common/utils/widgets/icons';
 import { IconWithText } from '../../../common/utils/widgets/icon-with-text';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
 import { Underline } from '../../../common/utils/widgets/underline';
 import type { ProfilePersonalModel } from '../../../data/models/profile/profile-personal-model';
 import type { ProfileSalaryModel } from '../../../data/models/profile/profile-salary-model';
+import { MailIcon, MoneyIcon, PhoneIcon, PlaceIcon } from '../../../platform/ui/icons';
 import { useTexts } from '../../../platform/view/holder-scope';
-import { MoneyIcon, PhoneIcon } from '../../profile/components/profile-icons';
 import { CvPhoto } from './cv-photo';
 import { orDash } from './section-head';
 
