@@ -40,7 +40,8 @@ export interface FixtureRequest {
 
 export interface RawAnswer {
   status?: number;
-  rawBody?: string;
+  /** Text, or bytes (an uploaded file served back). */
+  rawBody?: string | Buffer;
   headers?: Record<string, string>;
 }
 
@@ -93,7 +94,7 @@ export function fail<T = null>(message: string, data: T = null as T): Envelope<T
 
 interface Outgoing {
   status: number;
-  body: string;
+  body: string | Buffer;
   headers: Record<string, string>;
 }
 

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 
 import type { FixtureRequest, FixtureServer } from '../server';
 
-type Profile = Record<string, unknown>;
+export type Profile = Record<string, unknown>;
 
 function fixture(name: string): Profile {
   return JSON.parse(
@@ -49,22 +49,36 @@ function withBase(value: unknown, base: string): unknown {
   return value;
 }
 
-export function register(server: FixtureServer): void {
-  const full = fixture('full');
-  const empty = fixture('empty');
-  const photo = readFileSync(new URL('../fixtures/profile/photo.svg', import.meta.url), 'utf8');
+let fixtures: { full: Profile; empty: Profile } | undefined;
 
-  // Each candidate's profile is copied into its state on first use, so that
-  // writes change only that candidate's copy until the server is reset.
-  const profileOf = (req: FixtureRequest, state: FixtureServer['state']): Profile => {
-    const id = req.query.get('candidate_id') ?? '';
-    const entry = state.candidate<{ profile?: Profile }>(id);
-    entry.profile ??= withBase(
-      structuredClone(id === FULL_CANDIDATE ? full : empty),
-      `http://${req.headers.host ?? '127.0.0.1'}`,
-    ) as Profile;
-    return entry.profile;
-  };
+/**
+ * A candidate's profile: copied into its state on first use, so that writes
+ * change only that candidate's copy until the server is reset. The reads and
+ * the writes (profile-writes.ts) share it.
+ */
+export function candidateProfile(
+  req: FixtureRequest,
+  state: FixtureServer['state'],
+  candidateId: string,
+): Profile {
+  fixtures ??= { full: fixture('full'), empty: fixture('empty') };
+  const entry = state.candidate<{ profile?: Profile }>(candidateId);
+  entry.profile ??= withBase(
+    structuredClone(candidateId === FULL_CANDIDATE ? fixtures.full : fixtures.empty),
+    serverBase(req),
+  ) as Profile;
+  return entry.profile;
+}
+
+/** This server's own address, as the app reached it. */
+export function serverBase(req: FixtureRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+export function register(server: FixtureServer): void {
+  const photo = readFileSync(new URL('../fixtures/profile/photo.svg', import.meta.url), 'utf8');
+  const profileOf = (req: FixtureRequest, state: FixtureServer['state']): Profile =>
+    candidateProfile(req, state, req.query.get('candidate_id') ?? '');
 
   for (const path of PROFILE_READS) {
     server.route('GET', `/candidate-profile/${path}`, (req, ctx) =>

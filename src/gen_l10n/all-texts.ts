@@ -8,6 +8,7 @@ import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
+import { wizardTexts } from './texts/wizard';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -21,6 +22,7 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  wizard: wizardTexts,
   passwordEyes: passwordEyeTexts,
   cv: cvTexts,
   cvPreview: cvPreviewTexts,
@@ -34,6 +36,7 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...wizardTexts,
   ...passwordEyeTexts,
   ...cvTexts,
   ...cvPreviewTexts,

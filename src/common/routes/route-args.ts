@@ -26,6 +26,12 @@ declare module '../../platform/view/page-stack' {
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */
     '/gallery': undefined;
+    /** The profile wizard's steps: the whole profile, and whether the step before pushed the page. */
+    '/personalDataForm': { parts: ProfileParts };
+    '/educationForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/workExperienceForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/skillForm': { isFromNavigation: boolean; parts: ProfileParts };
+    '/additionalInfoForm': { isFromNavigation: boolean; parts: ProfileParts };
   }
 }
 

@@ -30,6 +30,25 @@ const ContactUsPage = lazyPage(() =>
 const SettingsPage = lazyPage(() =>
   import('../../pages/settings/settings-page').then((m) => m.SettingsPage),
 );
+const PersonalDataFormPage = lazyPage(() =>
+  import('../../pages/profile/form/personal-data-form-page').then((m) => m.PersonalDataFormPage),
+);
+const EducationFormPage = lazyPage(() =>
+  import('../../pages/profile/form/education-form-page').then((m) => m.EducationFormPage),
+);
+const WorkExperienceFormPage = lazyPage(() =>
+  import('../../pages/profile/form/work-experience-form-page').then(
+    (m) => m.WorkExperienceFormPage,
+  ),
+);
+const SkillFormPage = lazyPage(() =>
+  import('../../pages/profile/form/skill-form-page').then((m) => m.SkillFormPage),
+);
+const AdditionalInfoFormPage = lazyPage(() =>
+  import('../../pages/profile/form/additional-info-form-page').then(
+    (m) => m.AdditionalInfoFormPage,
+  ),
+);
 
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';
 
@@ -45,4 +64,9 @@ export const routes: RouteTable = {
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
+  '/personalDataForm': (args) => <PersonalDataFormPage {...args} />,
+  '/educationForm': (args) => <EducationFormPage {...args} />,
+  '/workExperienceForm': (args) => <WorkExperienceFormPage {...args} />,
+  '/skillForm': (args) => <SkillFormPage {...args} />,
+  '/additionalInfoForm': (args) => <AdditionalInfoFormPage {...args} />,
 };

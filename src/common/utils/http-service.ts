@@ -164,7 +164,8 @@ export class HttpService {
       const form = new FormData();
       for (const [name, value] of data.fields) form.append(name, value);
       for (const [name, file] of data.files) {
-        const blob = file.blob ?? (await adapter('files').readBlob(file.path ?? ''));
+        const read = file.blob ?? (await adapter('files').readBlob(file.path ?? ''));
+        const blob = file.contentType ? new Blob([read], { type: file.contentType }) : read;
         form.append(name, blob, file.filename);
       }
       // The boundary comes from the form: the client writes the whole content type.

@@ -6,6 +6,8 @@ export interface MultipartFile {
   readonly path?: string;
   /** The bytes, when they are at hand already. */
   readonly blob?: Blob;
+  /** The part's content type; the file's own type when not given. */
+  readonly contentType?: string;
 }
 
 /** A multipart form: text fields and files, each kept in the order added. */

@@ -4,7 +4,7 @@ import type { ProfileEducationResponseModel } from '../../data/models/profile/pr
 import type { ProfileFreelanceResponseModel } from '../../data/models/profile/profile-freelance-model';
 import type { ProfileFulltimeResponseModel } from '../../data/models/profile/profile-fulltime-model';
 import type { ProfilePartimeResponseModel } from '../../data/models/profile/profile-partime-model';
-import type { ProfileParts } from '../../data/models/profile/profile-parts';
+import type { ProfileParts, ProfilePartName } from '../../data/models/profile/profile-parts';
 import type { ProfilePersonalDataResponseModel } from '../../data/models/profile/profile-personal-model';
 import type { ProfilePresentaseResponseModel } from '../../data/models/profile/profile-presentase-response-model';
 import type { ProfileRefereeResponseModel } from '../../data/models/profile/profile-referee-model';
@@ -120,9 +120,29 @@ export class ProfileState extends StateRecord {
   /**
    * The fourteen parts the cards, the wizard and the CV page take: the personal
    * and salary records out of their answers, the other twelve answers as they
-   * stand.
+   * stand, and the marks of the sections that hold no answer with status
+   * "success" (a failed or missing load), which the wizard never writes back.
    */
   get profileParts(): ProfileParts {
+    const answers: [ProfilePartName, { status: string } | undefined][] = [
+      ['personalData', this.personalDataResponse],
+      ['salary', this.salaryResponse],
+      ['educationResponse', this.educationResponse],
+      ['pcResponse', this.pcResponse],
+      ['nfResponse', this.nfResponse],
+      ['fulltimeResponse', this.fulltimeResponse],
+      ['partimeResponse', this.partimeResponse],
+      ['freelanceResponse', this.freelanceResponse],
+      ['socialMediaResponse', this.socialMediaResponse],
+      ['referee1Response', this.referee1Response],
+      ['referee2Response', this.referee2Response],
+      ['skillResponse', this.skillResponse],
+      ['spokenResponse', this.spokenResponse],
+      ['writtenResponse', this.writtenResponse],
+    ];
+    const unloaded = answers
+      .filter(([, answer]) => answer?.status !== 'success')
+      .map(([name]) => name);
     return {
       personalData: this.personalDataResponse?.data,
       salary: this.salaryResponse?.data,
@@ -138,6 +158,7 @@ export class ProfileState extends StateRecord {
       skillResponse: this.skillResponse,
       spokenResponse: this.spokenResponse,
       writtenResponse: this.writtenResponse,
+      ...(unloaded.length > 0 ? { unloaded } : {}),
     };
   }
 }

@@ -1,15 +1,9 @@
 import { ReplyListener } from '../../common/utils/widgets/reply-listener';
-import { showFailure } from '../../common/utils/widgets/failure-dialogs';
 import { ProfileCubit } from '../../cubit/profile/profile-cubit';
 import type { ProfileState } from '../../cubit/profile/profile-state';
 import { StateView } from '../../platform/view/state-view';
-import type { ViewContext } from '../../platform/view/view-context';
 import { profileBody } from './profile-body';
-
-/** The sign-in prompt for "guest", the error dialog for any other failure text, nothing for "". */
-export function showProfileFailure(context: ViewContext, errorMessage: string): void {
-  showFailure(context, errorMessage);
-}
+import { showProfileFailure } from './show-profile-failure';
 
 const rebuildWhen = (previous: ProfileState, current: ProfileState) =>
   previous.isLoading !== current.isLoading ||

@@ -18,7 +18,11 @@ export interface PhotoPreviewProps {
   url?: string;
 }
 
-function useObjectUrl(file: LocalImage | undefined): { src: string | null; failed: boolean } {
+/** An object address of a local image while the calling view is drawn; revoked afterwards. */
+export function useObjectUrl(file: LocalImage | undefined): {
+  src: string | null;
+  failed: boolean;
+} {
   const [shown, setShown] = useState<{ src: string | null; failed: boolean }>({
     src: null,
     failed: false,

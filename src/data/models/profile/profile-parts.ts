@@ -33,4 +33,13 @@ export interface ProfileParts {
   readonly skillResponse?: ProfileSkillResponseModel;
   readonly spokenResponse?: ProfileSpokenResponseModel;
   readonly writtenResponse?: ProfileWrittenResponseModel;
+  /**
+   * The parts whose section did not load (no answer with status "success"):
+   * a wizard step that owns one of them never writes it back. The marks
+   * travel with the parts.
+   */
+  readonly unloaded?: readonly ProfilePartName[];
 }
+
+/** The names of the fourteen parts. */
+export type ProfilePartName = Exclude<keyof ProfileParts, 'unloaded'>;

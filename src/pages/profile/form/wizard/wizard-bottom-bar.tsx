@@ -1,0 +1,181 @@
+import { Utils } from '../../../../common/utils/utils';
+import { AppBottomBar } from '../../../../common/utils/widgets/app-bottom-bar';
+import { CircleButtonWithIcon } from '../../../../common/utils/widgets/circle-button-with-icon';
+import { CustomButton } from '../../../../common/utils/widgets/custom-button';
+import type { FormHandle } from '../../../../common/utils/widgets/form-handle';
+import { PromptDialog } from '../../../../common/utils/widgets/prompt-dialog';
+import { TextLabel } from '../../../../common/utils/widgets/text-label';
+import {
+  backWithoutSaving,
+  nextWithoutSaving,
+  type WizardStep,
+} from '../../../../cubit/profile/wizard/wizard-steps';
+import type { ProfileParts } from '../../../../data/models/profile/profile-parts';
+import { useTexts, useViewContext } from '../../../../platform/view/holder-scope';
+import type { ViewContext } from '../../../../platform/view/view-context';
+import './wizard.css';
+
+/** What one arrow button does: its prompt's "Yes" saves, its "No" moves without saving. */
+export interface WizardMove {
+  onYes: (context: ViewContext) => void;
+  onNo: (context: ViewContext) => void;
+  /** A check of the step's own in front of the prompt; false shows no prompt. */
+  before?: (context: ViewContext) => boolean;
+}
+
+export interface WizardBottomBarProps {
+  /** True while the step loads: then the bar does nothing, since a form not yet drawn would pass. */
+  isLoading: () => boolean;
+  /** The step's form, validated before the Save prompt (none: no form check). */
+  form?: FormHandle;
+  /** The "Yes" of the Save prompt. */
+  onSave: (context: ViewContext) => void;
+  /** A check of the step's own in front of the Save prompt, after the form's. */
+  beforeSave?: (context: ViewContext) => boolean;
+  /** None for the first step. */
+  back?: WizardMove;
+  /** None for the last step. */
+  next?: WizardMove;
+}
+
+function ArrowIcon({ forward }: { forward: boolean }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+      <path
+        d={
+          forward
+            ? 'M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z'
+            : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'
+        }
+      />
+    </svg>
+  );
+}
+
+function ask(
+  context: ViewContext,
+  title: string,
+  description: string,
+  onYes: () => void,
+  onNo: () => void = () => undefined,
+): void {
+  void new PromptDialog({
+    context,
+    title,
+    description,
+    btnOkOnPress: onYes,
+    btnCancelOnPress: onNo,
+  }).show();
+}
+
+/**
+ * The wizard's bar: Back, Save and Next in one centred row; a missing arrow
+ * leaves an empty slot of its width, so that Save keeps its place in every
+ * step. Save validates the form, then asks "Save"; Next and Back ask whether
+ * to save first, without validating.
+ */
+export function WizardBottomBar({
+  isLoading,
+  form,
+  onSave,
+  beforeSave,
+  back,
+  next,
+}: WizardBottomBarProps) {
+  const context = useViewContext();
+  const texts = useTexts();
+
+  const save = () => {
+    if (isLoading()) return;
+    const valid = form ? form.validate() : true;
+    Utils.hideKeyboard(context);
+    if (!valid || (beforeSave && !beforeSave(context))) return;
+    ask(context, texts.wizardSave, texts.wizardSaveQuestion, () => onSave(context));
+  };
+
+  const move = (title: string, action: WizardMove) => () => {
+    if (isLoading()) return;
+    if (action.before && !action.before(context)) return;
+    ask(
+      context,
+      title,
+      texts.wizardSaveChangesQuestion,
+      () => action.onYes(context),
+      () => action.onNo(context),
+    );
+  };
+
+  return (
+    <AppBottomBar
+      child={
+        <div className="wizard-bar-row">
+          {back ? (
+            <CircleButtonWithIcon
+              label={texts.wizardBack}
+              icon={<ArrowIcon forward={false} />}
+              onTap={move(texts.wizardBeforeBack, back)}
+            />
+          ) : (
+            <span className="wizard-bar-slot" />
+          )}
+          <div className="wizard-bar-save">
+            <CustomButton
+              onTap={save}
+              child={
+                <TextLabel
+                  text={texts.wizardSave}
+                  textAlign="center"
+                  style={{ ...Utils.h3, color: '#fff' }}
+                />
+              }
+            />
+          </div>
+          {next ? (
+            <CircleButtonWithIcon
+              label={texts.wizardNext}
+              icon={<ArrowIcon forward />}
+              onTap={move(texts.wizardBeforeNext, next)}
+            />
+          ) : (
+            <span className="wizard-bar-slot" />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The flags a step's save takes from the bar. */
+export interface WizardSaveFlags {
+  isNext?: boolean;
+  isBack?: boolean;
+  isFromNavigation?: boolean;
+}
+
+/**
+ * The arrows of a step: Back (from step 2 on) and Next (up to step 4). Their
+ * "Yes" saves with the flags, their "No" moves without saving.
+ */
+export function wizardMoves(
+  step: WizardStep,
+  isFromNavigation: boolean,
+  parts: ProfileParts,
+  save: (context: ViewContext, flags: WizardSaveFlags) => void,
+): { back?: WizardMove; next?: WizardMove } {
+  return {
+    back:
+      step > 1
+        ? {
+            onYes: (context) => save(context, { isBack: true, isFromNavigation }),
+            onNo: (context) => backWithoutSaving(context, step, isFromNavigation, parts),
+          }
+        : undefined,
+    next:
+      step < 5
+        ? {
+            onYes: (context) => save(context, { isNext: true }),
+            onNo: (context) => nextWithoutSaving(context, step, parts),
+          }
+        : undefined,
+  };
+}
