@@ -81,7 +81,7 @@ describe('the confirmation', () => {
   });
 
   it('"Yes" exports the thirteen records it was given, without the non-formal certificates', async () => {
-    const parts: Required<ProfileParts> = {
+    const parts: Required<Omit<ProfileParts, 'unloaded'>> = {
       personalData: new ProfilePersonalModel({ firstName: 'Ana' }),
       salary: new ProfileSalaryModel({ salary: '1' }),
       educationResponse: new ProfileEducationResponseModel(),
