@@ -1,17 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { readFileSync } from 'node:fs';
 import { expectPage, fixture, startApp } from './app';
+
+const fullProfile = JSON.parse(
+  readFileSync(new URL('../fixture-backend/fixtures/profile/full.json', import.meta.url), 'utf8'),
+) as { 'view.php': Record<string, string> };
 
 const fullCandidate = { token_api: 'x', candidate_id: '7' };
 
-async function openCvPage(page: Page): Promise<void> {
+async function openCvPage(page: Page, name = 'Ana Putri'): Promise<void> {
   await startApp(page, { secure: fullCandidate });
   await page
     .getByRole('tablist', { name: 'Main navigation' })
     .getByRole('tab', { name: 'Profile' })
     .click();
   await expectPage(page, 'profile');
-  await expect(page.getByText('Ana Putri')).toBeVisible();
+  await expect(page.getByText(name)).toBeVisible();
 }
 
 async function pushCvPage(page: Page, downloadName: string): Promise<void> {
@@ -110,3 +115,27 @@ for (const texts of languages) {
     });
   });
 }
+
+test('a name outside WinAnsi is printed exactly, in the fallback face the app carries', async ({
+  page,
+}) => {
+  await fixture.script({
+    path: '/candidate-profile/view.php',
+    envelope: {
+      status: 'success',
+      message: '',
+      data: { ...fullProfile['view.php'], first_name: 'Łukasz', last_name: 'Nguyễn', photo: '' },
+    },
+  });
+  await openCvPage(page, 'Łukasz Nguyễn');
+  await pushCvPage(page, 'Download');
+  await downloadButton(page, 'Download').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  const unicodePath = '/storage/external/CV - Łukasz Nguyễn.pdf';
+  await expect(page.getByRole('dialog')).toContainText(unicodePath);
+  const bytes = await page.evaluate((p) => window.orvaneTest!.readFileBase64(p), unicodePath);
+  expect(await pdfText(bytes ?? '')).toContain('Łukasz Nguyễn');
+  expect(Buffer.from(bytes ?? '', 'base64').toString('latin1')).toMatch(
+    /\/FontName\s*\/\w+\+DejaVuSans/,
+  );
+});

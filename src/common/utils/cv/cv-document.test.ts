@@ -4,6 +4,10 @@ import {
   ProfileFulltimeModel,
   ProfileFulltimeResponseModel,
 } from '../../../data/models/profile/profile-fulltime-model';
+import {
+  ProfileEducationModel,
+  ProfileEducationResponseModel,
+} from '../../../data/models/profile/profile-education-model';
 import { ProfilePersonalModel } from '../../../data/models/profile/profile-personal-model';
 import {
   ProfileSkillModel,
@@ -230,6 +234,39 @@ describe('the CV document', () => {
     });
     expect(allText(read.pages)).toContain('Company 40');
     expect(read.imageObjects).toBe(small.read.imageObjects);
+  });
+
+  it('continues an over-long value on the next page instead of failing', async () => {
+    const long = Array.from({ length: 1500 }, (_, i) => `w${i}`).join(' ');
+    const { read } = await renderCv({
+      personalData: new ProfilePersonalModel({ firstName: 'A', address: long, about: long }),
+      educationResponse: new ProfileEducationResponseModel({
+        datas: [new ProfileEducationModel({ schoolName: long })],
+      }),
+    });
+    expect(read.pages.length).toBeGreaterThan(3);
+    expect(allText(read.pages).match(/\bw1499\b/g)).toHaveLength(3);
+  });
+
+  it('gives each work entry its own description, an empty one none', async () => {
+    const entry = (companyName: string, description: string) =>
+      new ProfileFulltimeModel({ companyName, description });
+    const { read } = await renderCv({
+      fulltimeResponse: new ProfileFulltimeResponseModel({
+        datas: [
+          entry('Company A', ''),
+          entry('Company B', '<p>Second one</p>'),
+          entry('Company C', '<p></p>'),
+        ],
+      }),
+    });
+    const text = allText(read.pages).replace(/\n/g, ' ');
+    const title = 'Job Description and Achievements';
+    const [a, b, c] = ['Company A', 'Company B', 'Company C'].map((name) => text.indexOf(name));
+    expect(text.slice(a, b)).not.toContain(title);
+    expect(text.slice(b, c)).toContain(`${title} Second one`);
+    // A description of only an empty paragraph still shows the title.
+    expect(text.slice(c)).toContain(title);
   });
 
   it('keeps 150 skill chips inside the margins', async () => {

@@ -20,7 +20,7 @@ import type { CvPicture } from './cv-picture';
 import { helveticaWidth, withFallbackFont } from './win-ansi';
 
 /** The thirteen records the CV prints: all parts of the profile but the non-formal certificates. */
-export type CvParts = Omit<ProfileParts, 'nfResponse'>;
+export type CvParts = Omit<ProfileParts, 'nfResponse' | 'unloaded'>;
 
 /** The packaged pictures of the export. */
 export interface CvPictures {
