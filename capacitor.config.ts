@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Orvane',
   webDir: 'dist',
   plugins: {
-    // Route fetch/XHR through the native HTTP stack (no CORS, native cookies).
-    CapacitorHttp: { enabled: true },
+    // The global fetch/XHR patch stays off: it breaks the cloud SDK's streaming
+    // channel. The one HTTP client reaches the native stack itself.
+    CapacitorHttp: { enabled: false },
     // The drawable lives in android/app/src/main/res/drawable.
     LocalNotifications: {
       smallIcon: 'ic_stat_ic_notification',

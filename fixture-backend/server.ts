@@ -43,6 +43,12 @@ export interface RawAnswer {
   /** Text, or bytes (an uploaded file served back). */
   rawBody?: string | Buffer;
   headers?: Record<string, string>;
+  /**
+   * A long-lived answer (server-sent events): the head is sent at once, then
+   * `stream` writes chunks until the client leaves or the server stops, when
+   * `closed` fires.
+   */
+  stream?: (write: (chunk: string) => void, closed: AbortSignal) => void;
 }
 
 /** An envelope (sent as JSON with status 200) or a raw answer. */
@@ -96,6 +102,7 @@ interface Outgoing {
   status: number;
   body: string | Buffer;
   headers: Record<string, string>;
+  stream?: RawAnswer['stream'];
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -314,6 +321,16 @@ function setCors(req: IncomingMessage, res: ServerResponse, control: boolean): v
 }
 
 function send(res: ServerResponse, out: Outgoing): void {
+  if (out.stream) {
+    res.writeHead(out.status, out.headers);
+    res.flushHeaders();
+    const closed = new AbortController();
+    res.on('close', () => closed.abort());
+    out.stream((chunk) => {
+      if (!res.writableEnded) res.write(chunk);
+    }, closed.signal);
+    return;
+  }
   res.writeHead(out.status, out.headers).end(out.body);
 }
 
@@ -325,8 +342,8 @@ function rawOut(answer: RawAnswer): Outgoing {
   const body = answer.rawBody ?? '';
   const headers = { ...answer.headers };
   const hasType = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
-  if (body !== '' && !hasType) headers['Content-Type'] = JSON_TYPE;
-  return { status: answer.status ?? 200, body, headers };
+  if (body.length > 0 && !hasType) headers['Content-Type'] = JSON_TYPE;
+  return { status: answer.status ?? 200, body, headers, stream: answer.stream };
 }
 
 function toOutgoing(answer: FixtureAnswer): Outgoing {

@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchTrack } from './bench-track';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -105,6 +106,7 @@ async function main(): Promise<void> {
   } finally {
     preview.kill('SIGTERM');
   }
+  await benchTrack(chromiumPath());
   // The CV export in node, beside its own baseline.
   await (await import('./bench-cv')).benchCv();
 }

@@ -5,7 +5,9 @@
  */
 import { CustomLogger } from './common/utils/custom-logger';
 import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
+import { installTrackHook } from './e2e-hooks/track';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
+import { installJobsHook } from './e2e-hooks/jobs';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
 import { WebLocalNotifications, type LocalNotification } from './platform/local-notifications';
@@ -123,12 +125,14 @@ export async function installE2EHook(): Promise<void> {
   if (config.messagingToken) messaging.token = config.messagingToken;
   const localNotifications = new WebLocalNotifications();
   const incomingLinks = new WebIncomingLinks();
+  installTrackHook();
   installAdapters({
     secureStore: new ScriptedSecureStore(plainStore, config),
     messaging,
     localNotifications,
     incomingLinks,
   });
+  installJobsHook();
   const exitCount = countExits(navigatorKey.pageStack);
   window.orvaneTest = {
     ...installFilesHook(),

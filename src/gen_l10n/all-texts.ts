@@ -2,10 +2,13 @@ import { accountTexts } from './texts/accounts';
 import { cvTexts } from './texts/cv';
 import { cvPreviewTexts } from './texts/cv-preview';
 import { foundationTexts } from './texts/foundation';
+import { noticeTexts } from './texts/notices';
+import { jobsTexts } from './texts/jobs';
 import { passwordEyeTexts } from './texts/password-eyes';
 import { profileTexts } from './texts/profile';
 import { settingsTexts } from './texts/settings';
 import { shellTexts } from './texts/shell';
+import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 import { wizardTexts } from './texts/wizard';
@@ -22,6 +25,9 @@ export const textTables = {
   accounts: accountTexts,
   settings: settingsTexts,
   profile: profileTexts,
+  track: trackTexts,
+  notices: noticeTexts,
+  jobs: jobsTexts,
   wizard: wizardTexts,
   passwordEyes: passwordEyeTexts,
   cv: cvTexts,
@@ -36,6 +42,9 @@ export const allTexts = {
   ...accountTexts,
   ...settingsTexts,
   ...profileTexts,
+  ...trackTexts,
+  ...noticeTexts,
+  ...jobsTexts,
   ...wizardTexts,
   ...passwordEyeTexts,
   ...cvTexts,

@@ -4,6 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobOpportunityCubit } from '../cubit/job/job-opportunity-cubit';
 import { JobOpportunityState } from '../cubit/job/job-opportunity-state';
+import {
+  ProfilePersonalDataResponseModel,
+  ProfilePersonalModel,
+} from '../data/models/profile/profile-personal-model';
 import { installAdapters, resetAdapters } from '../platform/adapters';
 import { MemoryFileStore } from '../platform/files/file-store';
 import { WebIncomingLinks } from '../platform/incoming-links';
@@ -24,11 +28,20 @@ async function show(stored: Record<string, string>) {
     incomingLinks: new WebIncomingLinks(null),
   });
   // The Jobs tab's holder loads the personal record the drawer shows.
-  const person = { firstName: 'Ana', lastName: '', candidateId: '7', email: 'ana@example.com' };
+  const personalDataResponse = new ProfilePersonalDataResponseModel({
+    data: new ProfilePersonalModel({
+      firstName: 'Ana',
+      lastName: '',
+      candidateId: '7',
+      email: 'ana@example.com',
+    }),
+  });
   vi.spyOn(JobOpportunityCubit.prototype, 'init').mockImplementation(async function (
     this: JobOpportunityCubit,
   ) {
-    this.publish(new JobOpportunityState(stored.candidate_id ?? '', person));
+    this.publish(
+      new JobOpportunityState({ candidateId: stored.candidate_id ?? '', personalDataResponse }),
+    );
   });
   stack.replaceAll(<MainNavigationPage />);
   render(<PageStackView stack={stack} />);

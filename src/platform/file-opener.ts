@@ -1,4 +1,5 @@
 import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { extensionOf } from './files/file-name';
 import { adapter, registerAdapter } from './adapters';
 
 /** Opens a file of the files adapter in the system's viewer for its type. */
@@ -28,10 +29,7 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
 
 /** The media type a file's name suggests ("application/octet-stream" when it suggests none). */
 export function mediaTypeOf(path: string): string {
-  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-  const dot = name.lastIndexOf('.');
-  const extension = dot <= 0 ? '' : name.slice(dot + 1).toLowerCase();
-  return MEDIA_TYPES[extension] ?? 'application/octet-stream';
+  return MEDIA_TYPES[extensionOf(path)] ?? 'application/octet-stream';
 }
 
 /** On the device: the system's viewer (Android's chooser, iOS's document preview). */

@@ -11,6 +11,8 @@
  * - between two pieces of the answer's body: `receiveTimeout`.
  * An upload (a form or file body) and a download get the longer transfer limit.
  */
+import { platformFetch } from './native-http-fetch';
+
 export type HttpFailureKind =
   'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
@@ -190,7 +192,7 @@ export class HttpClient {
   readonly limits: HttpClientLimits;
 
   constructor(options: HttpClientOptions = {}) {
-    this.fetchFn = options.fetchFn ?? ((...args) => globalThis.fetch(...args));
+    this.fetchFn = options.fetchFn ?? platformFetch;
     this.limits = options.limits ?? defaultHttpLimits;
   }
 

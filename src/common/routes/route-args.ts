@@ -3,6 +3,7 @@
  * through these names (`pageStack.pushNamed('/jobApply', { jobId })`), so the
  * pages never import each other; `routes.tsx` builds each one.
  */
+import type { JobTrackModel } from '../../data/models/track/job-track-model';
 import type { ProfileParts } from '../../data/models/profile/profile-parts';
 
 declare module '../../platform/view/page-stack' {
@@ -22,10 +23,14 @@ declare module '../../platform/view/page-stack' {
     '/jobTrack': { isFromDrawer: boolean };
     /** The CV page with the profile's fourteen parts, by reference. */
     '/profileDownload': { parts: ProfileParts };
+    /** One application's status history and recruiter chat. */
+    '/jobMessages': { jobTrack: JobTrackModel };
     '/contactUs': undefined;
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */
     '/gallery': undefined;
+    /** The job search; it closes with the chosen search, or with nothing. */
+    '/jobSearch': undefined;
     /** The profile wizard's steps: the whole profile, and whether the step before pushed the page. */
     '/personalDataForm': { parts: ProfileParts };
     '/educationForm': { isFromNavigation: boolean; parts: ProfileParts };

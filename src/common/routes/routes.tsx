@@ -24,6 +24,9 @@ const JobTrackPage = lazyPage(() =>
 const ProfileDownloadPage = lazyPage(() =>
   import('../../pages/profile/profile-download-page').then((m) => m.ProfileDownloadPage),
 );
+const JobTrackMessagePage = lazyPage(() =>
+  import('../../pages/job_messages/job-track-message-page').then((m) => m.JobTrackMessagePage),
+);
 const ContactUsPage = lazyPage(() =>
   import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
 );
@@ -50,6 +53,10 @@ const AdditionalInfoFormPage = lazyPage(() =>
   ),
 );
 
+const JobSearchPage = lazyPage(() =>
+  import('../../pages/job/job-search-page').then((m) => m.JobSearchPage),
+);
+
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';
 
 /** Every named route of the application and the page it builds from its arguments. */
@@ -61,9 +68,11 @@ export const routes: RouteTable = {
   '/jobApply': (args) => <JobApplyPage {...args} />,
   '/jobTrack': (args) => <JobTrackPage {...args} />,
   '/profileDownload': (args) => <ProfileDownloadPage {...args} />,
+  '/jobMessages': (args) => <JobTrackMessagePage {...args} />,
   '/contactUs': () => <ContactUsPage />,
   '/settings': () => <SettingsPage />,
   '/gallery': withDevRoutes ? devRoutes.gallery : () => <ErrorWidget />,
+  '/jobSearch': () => <JobSearchPage />,
   '/personalDataForm': (args) => <PersonalDataFormPage {...args} />,
   '/educationForm': (args) => <EducationFormPage {...args} />,
   '/workExperienceForm': (args) => <WorkExperienceFormPage {...args} />,

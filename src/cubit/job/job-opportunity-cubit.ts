@@ -1,8 +1,21 @@
-import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
+import { gatherError } from '../../common/utils/error-accumulator';
+import {
+  RequestStateEmpty,
+  RequestStateError,
+  RequestStateLoaded,
+  RequestStateLoading,
+} from '../../common/utils/request-state';
+import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import type { JobDataSource } from '../../data/datasources/job-data-source';
+import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import type { LocationDatasource } from '../../data/datasources/location-datasource';
 import type { ProfileDatasource } from '../../data/datasources/profile-datasource';
+import { ExperienceModel } from '../../data/models/dropdown/experience-model';
+import type { JobModel, JobResponseModel } from '../../data/models/job/job-model';
+import { JobFavoriteRequestDataModel } from '../../data/models/job/request/job-favorite-request-data-model';
+import { RefreshListController } from '../../platform/ui/refresh-list-controller';
+import { currentTexts } from '../../platform/view/navigator-key';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
 import { JobOpportunityState } from './job-opportunity-state';
@@ -14,12 +27,39 @@ export interface JobOpportunityCubitOptions {
   favoriteDataSource: FavoriteDataSource;
 }
 
-/** The holder of the Jobs tab, provided by the main navigation page; it loads nothing by itself. */
+/** The filters of one job list load; a filter not given is taken from the state. */
+export interface JobFilters {
+  experience?: string;
+  keyword?: string;
+  location?: string;
+  skill?: string;
+}
+
+/** How many more cards a pull-up shows. */
+export const PAGE_STEP = 5;
+/** How many cards a load shows first. */
+export const FIRST_PAGE = 10;
+
+/**
+ * The holder of the Jobs tab, provided by the main navigation page: the job
+ * list with its filters, paged on the device, the location choices, the
+ * personal data for the drawer and a card's favourite toggle. It loads nothing
+ * by itself.
+ *
+ * Loads of the list may overlap (a filter change during a reload, a reload
+ * after a job page closed during a pull-down): only the latest one publishes
+ * and gathers its failure.
+ */
 export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
   readonly profileDatasource: ProfileDatasource;
   readonly jobDataSource: JobDataSource;
   readonly locationDatasource: LocationDatasource;
   readonly favoriteDataSource: FavoriteDataSource;
+  /** The failure texts gathered during the current `init`, joined by ", ". */
+  errorAccumulator = '';
+  readonly refreshController = new RefreshListController();
+  /** The number of the latest job list load. */
+  private latestLoad = 0;
 
   constructor({
     profileDatasource,
@@ -27,7 +67,7 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
     locationDatasource,
     favoriteDataSource,
   }: JobOpportunityCubitOptions) {
-    super(new JobOpportunityState());
+    super(JobOpportunityState.initial());
     this.profileDatasource = profileDatasource;
     this.jobDataSource = jobDataSource;
     this.locationDatasource = locationDatasource;
@@ -35,16 +75,168 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
   }
 
   /**
-   * Reads and publishes the stored candidate id (`isRefresh`: a reload that
-   * keeps the chosen filters). It never fails outward.
+   * The whole load of the tab: the candidate id, the personal data, the
+   * locations and the first ten jobs, then the gathered failures as one
+   * `errorMessage`. Unless `isRefresh` (the list's pull-down) the experience
+   * filter returns to its first option; the other filters are kept. It never
+   * fails outward.
    */
-  async init(context: ViewContext, _options: { isRefresh?: boolean } = {}): Promise<void> {
+  async init(context: Pick<ViewContext, 'texts'>, { isRefresh = false } = {}): Promise<void> {
+    this.errorAccumulator = '';
     this.publish(this.state.copyWith({ errorMessage: '' }));
     try {
       const candidateId = await AppSecureStorage.getCandidateId();
-      this.publish(this.state.copyWith({ candidateId: candidateId ?? '' }));
+      if (candidateId !== null) this.publish(this.state.copyWith({ candidateId }));
     } catch {
-      this.publish(this.state.copyWith({ errorMessage: context.texts.unexpectedError }));
+      this.gather(currentTexts().unexpectedError);
     }
+    if (!isRefresh) {
+      const first = ExperienceModel.getExperiences(context)[0].data;
+      if (first) this.changeExperience(first);
+    }
+    await this.getPersonalData();
+    await this.getLocations();
+    await this.onRefresh();
+    if (this.errorAccumulator !== '') {
+      this.publish(this.state.copyWith({ errorMessage: this.errorAccumulator }));
+    }
+  }
+
+  /** Loads the job list once with the filters; `page` stays. It never publishes `errorMessage`. */
+  async getJobs(filters: JobFilters = {}): Promise<void> {
+    const load = ++this.latestLoad;
+    this.publish(this.state.copyWith({ jobResponse: new RequestStateLoading() }));
+    const state = this.state;
+    const outcome = await this.jobDataSource.getAll(
+      state.candidateId,
+      filters.experience ?? state.selectedExperience.value,
+      filters.keyword ?? state.keyword,
+      filters.location ?? state.selectedLocation,
+      filters.skill ?? state.selectedSkill,
+    );
+    // An overtaken load leaves the list to the latest one.
+    if (load !== this.latestLoad) return;
+    outcome.match(
+      (failure) => {
+        this.gather(failure);
+        this.publish(this.state.copyWith({ jobResponse: new RequestStateError() }));
+      },
+      (answer) => {
+        if (answer.status === 'error') {
+          this.gather(answer.message);
+          this.publish(this.state.copyWith({ jobResponse: new RequestStateError() }));
+        } else if (answer.datas === undefined) {
+          this.publish(this.state.copyWith({ jobResponse: new RequestStateEmpty() }));
+        } else {
+          this.publish(this.state.copyWith({ jobResponse: new RequestStateLoaded(answer) }));
+        }
+      },
+    );
+  }
+
+  /** Shows five more cards (called after the pull-up's pause). */
+  onLoading(): void {
+    this.publish(this.state.copyWith({ page: this.state.page + PAGE_STEP }));
+    this.refreshController.finishLoad();
+  }
+
+  changeExperience(selectedExperience: ExperienceModel): void {
+    this.publish(this.state.copyWith({ selectedExperience }));
+  }
+
+  changeLocation(selectedLocation: string): void {
+    this.publish(this.state.copyWith({ selectedLocation }));
+  }
+
+  changeSkill(selectedSkill: string): void {
+    this.publish(this.state.copyWith({ selectedSkill }));
+  }
+
+  changeKeyword(keyword: string): void {
+    this.publish(this.state.copyWith({ keyword }));
+  }
+
+  /**
+   * Toggles one job's favourite mark on the backend under the wait dialog and,
+   * when it is not refused, flips the job's mark in the list. A failure or a
+   * refusal is published at once as `errorMessage` (cleared first, so the same
+   * failure twice shows twice). A guest sends nothing.
+   */
+  async postFavorite(context: ViewContext, job: JobModel | undefined): Promise<void> {
+    this.publish(this.state.copyWith({ errorMessage: '' }));
+    const candidateId = this.state.candidateId;
+    if (candidateId === '') return;
+    const body = new JobFavoriteRequestDataModel(candidateId, job?.jobId ?? '');
+    const outcome = await CustomDialog.whileLoading(context, () =>
+      this.favoriteDataSource.postFavorite(body),
+    );
+    outcome.match(
+      (failure) => this.publish(this.state.copyWith({ errorMessage: failure })),
+      (answer) => {
+        if (answer.status === 'error') {
+          this.publish(this.state.copyWith({ errorMessage: answer.message }));
+          return;
+        }
+        this.publish(this.state.copyWith({ favoriteRequest: answer }));
+        this.changeFavorite(answer.data?.jobId);
+      },
+    );
+  }
+
+  /** Flips the favourite mark of the first job of the loaded list with that id; `page` and the filters stay. */
+  changeFavorite(jobId: string | undefined): void {
+    if (jobId === undefined) return;
+    const answer: JobResponseModel | undefined = this.state.jobResponse.value;
+    const jobs = answer?.datas;
+    if (!answer || !jobs) return;
+    const index = jobs.findIndex((job) => job.jobId === jobId);
+    if (index < 0) return;
+    const job = jobs[index];
+    const next = [...jobs];
+    next[index] = job.copyWith(job.statusFav === 'favorite' ? '' : 'favorite');
+    this.publish(
+      this.state.copyWith({ jobResponse: new RequestStateLoaded(answer.copyWith(next)) }),
+    );
+  }
+
+  protected override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  private async getPersonalData(): Promise<void> {
+    const candidateId = this.state.candidateId;
+    if (candidateId === '') return;
+    const outcome = await this.profileDatasource.get(candidateId);
+    outcome.match(
+      (failure) => this.gather(failure),
+      (answer) => {
+        if (answer.status === 'error') this.gather(answer.message);
+        this.publish(this.state.copyWith({ personalDataResponse: answer }));
+      },
+    );
+  }
+
+  private async getLocations(): Promise<void> {
+    const outcome = await this.locationDatasource.getAll();
+    outcome.match(
+      (failure) => this.gather(failure),
+      (answer) => {
+        if (answer.status === 'error') this.gather(answer.message);
+        if (answer.datas) {
+          const locations = answer.datas.map((location) => location.asSelectDataModel());
+          this.publish(this.state.copyWith({ locations }));
+        }
+      },
+    );
+  }
+
+  private async onRefresh(): Promise<void> {
+    this.publish(this.state.copyWith({ page: FIRST_PAGE }));
+    await this.getJobs();
+    this.refreshController.finishRefresh();
+  }
+
+  private gather(text: string): void {
+    this.errorAccumulator = gatherError(this.errorAccumulator, text);
   }
 }

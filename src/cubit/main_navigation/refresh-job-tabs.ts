@@ -13,3 +13,13 @@ export async function refreshJobTabs(context: ViewContext): Promise<void> {
   const jobs = context.maybeLookup(JobOpportunityCubit);
   if (jobs && !jobs.isClosed) await jobs.init(context);
 }
+
+/**
+ * Opens one job's page by its route and, once it has closed, refreshes the
+ * job tabs: the one way every card, favourite, application and notice opens
+ * a job.
+ */
+export async function openJob(context: ViewContext, jobId: string): Promise<void> {
+  await context.pageStack.pushNamed('/jobApply', { jobId });
+  await refreshJobTabs(context);
+}

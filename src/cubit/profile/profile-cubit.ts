@@ -1,3 +1,4 @@
+import { gatherError } from '../../common/utils/error-accumulator';
 import { GUEST } from '../../common/utils/guest';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import type { ProfileDatasource } from '../../data/datasources/profile-datasource';
@@ -115,8 +116,6 @@ export class ProfileCubit extends StateHolder<ProfileState> {
 
   /** Adds a text unless the gathered text already holds it, whatever the letter case. */
   private gather(text: string): void {
-    if (this.errorAccumulator.toUpperCase().includes(text.toUpperCase())) return;
-    this.errorAccumulator =
-      this.errorAccumulator === '' ? text : `${this.errorAccumulator}, ${text}`;
+    this.errorAccumulator = gatherError(this.errorAccumulator, text);
   }
 }

@@ -12,16 +12,26 @@ export interface TabPageFrameProps {
   withDrawer: boolean;
   /** The record the drawer's header shows. */
   person?: DrawerPerson;
+  /** The icon buttons at the title bar's end. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
 /** The frame of a tab page: its title and, for a candidate, the button that opens the side drawer. */
-export function TabPageFrame({ pageName, title, withDrawer, person, children }: TabPageFrameProps) {
+export function TabPageFrame({
+  pageName,
+  title,
+  withDrawer,
+  person,
+  actions,
+  children,
+}: TabPageFrameProps) {
   return (
     <PageFrame
       pageName={pageName}
       title={<span style={Utils.h1}>{title}</span>}
       leading={withDrawer ? <DrawerButton data={person} onTrackClosed={refreshJobTabs} /> : null}
+      actions={actions}
     >
       {children}
     </PageFrame>

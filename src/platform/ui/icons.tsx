@@ -277,3 +277,21 @@ export function ChevronRightIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** An alarm clock. */
+export function AlarmIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 4a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 16a7 7 0 1 1 0-14 7 7 0 0 1 0 14zm.5-11H11v5l4.2 2.5.8-1.3-3.5-2zM7.6 2.4 6.3.9 1.7 4.7 3 6.2zM22.3 4.7 17.7.9l-1.3 1.5L21 6.2z" />
+    </Icon>
+  );
+}
+
+/** A speech bubble. */
+export function MessageIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4 4V5a2 2 0 0 1 2-2zm2 5v2h12V8zm0 4v2h8v-2z" />
+    </Icon>
+  );
+}

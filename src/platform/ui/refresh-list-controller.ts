@@ -1,4 +1,5 @@
 type Finisher = () => void;
+type LoadFinisher = (succeeded: boolean) => void;
 
 /**
  * Drives one `RefreshList`: its owner (a state holder) ends the list's
@@ -7,20 +8,20 @@ type Finisher = () => void;
  */
 export class RefreshListController {
   private readonly refreshFinishers = new Set<Finisher>();
-  private readonly loadFinishers = new Set<Finisher>();
+  private readonly loadFinishers = new Set<LoadFinisher>();
 
   /** Ends a running pull-down refresh. */
   finishRefresh(): void {
     for (const finish of [...this.refreshFinishers]) finish();
   }
 
-  /** Ends a running pull-up load. */
-  finishLoad(): void {
-    for (const finish of [...this.loadFinishers]) finish();
+  /** Ends a running pull-up load; `succeeded` false makes the footer say the load failed. */
+  finishLoad(succeeded = true): void {
+    for (const finish of [...this.loadFinishers]) finish(succeeded);
   }
 
   /** The list's view registers how it ends its pulls; returns the function that removes them. */
-  attach(onFinishRefresh: Finisher, onFinishLoad?: Finisher): () => void {
+  attach(onFinishRefresh: Finisher, onFinishLoad?: LoadFinisher): () => void {
     this.refreshFinishers.add(onFinishRefresh);
     if (onFinishLoad) this.loadFinishers.add(onFinishLoad);
     return () => {

@@ -1,0 +1,72 @@
+import { DeepLinkService } from '../../../common/utils/deep-link-service';
+import { CustomDialog } from '../../../common/utils/widgets/custom-dialog';
+import { showErrorDialog } from '../../../common/utils/widgets/failure-dialogs';
+import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
+import { adapter } from '../../../platform/adapters';
+import '../../../platform/share';
+import type { ViewContext } from '../../../platform/view/view-context';
+
+/**
+ * The log-in prompt of a guest's favourite, share and apply: "Yes" replaces
+ * every page with the login page, "No" only closes it; neither the back key
+ * nor a tap outside closes it. Not waited for.
+ */
+export function showLogInPrompt(context: ViewContext): void {
+  const texts = context.texts;
+  void new PromptDialog({
+    context,
+    title: texts.signInPromptTitle,
+    description: texts.signInPrompt,
+    btnOkOnPress: () => void context.pageStack.replaceAllNamed('/login'),
+    btnCancelOnPress: () => undefined,
+    dismissOnBackKeyPress: false,
+    dismissOnTouchOutside: false,
+  }).show();
+}
+
+/**
+ * Asks whether to mark or unmark a favourite; completes with true for "Yes"
+ * once the question has closed, false for "No", the back key or a tap outside.
+ */
+export async function confirmFavorite(context: ViewContext, isFavorite: boolean): Promise<boolean> {
+  const texts = context.texts;
+  let confirmed = false;
+  await new PromptDialog({
+    context,
+    title: texts.favoriteTitle,
+    description: isFavorite ? texts.unFavoriteQuestion : texts.saveFavoriteQuestion,
+    btnOkOnPress: () => {
+      confirmed = true;
+    },
+    btnCancelOnPress: () => undefined,
+  }).show();
+  return confirmed;
+}
+
+/** What a job's share link is built from. */
+export interface SharedJob {
+  readonly dynamicLink: string;
+  readonly link: string;
+}
+
+/** A job can be shared only when both parts of its link are there. */
+export function canShare(job: SharedJob): boolean {
+  return job.dynamicLink !== '' && job.link !== '';
+}
+
+/**
+ * Shares a job's link: builds it under the wait dialog, then hands it to the
+ * system share sheet and waits until the sheet is done. A link that cannot be
+ * built, or a sheet that fails, shows the error dialog; a cancelled sheet is
+ * no error. Nothing escapes.
+ */
+export async function shareJob(context: ViewContext, job: SharedJob): Promise<void> {
+  try {
+    const link = await CustomDialog.whileLoading(context, () =>
+      DeepLinkService.createLink(job.dynamicLink, job.link),
+    );
+    await adapter('shareSheet').share(link);
+  } catch {
+    showErrorDialog(context, context.texts.unexpectedError);
+  }
+}
