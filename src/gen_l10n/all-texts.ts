@@ -12,6 +12,7 @@ import { trackTexts } from './texts/track';
 import { utilityTexts } from './texts/utilities';
 import { widgetTexts } from './texts/widgets';
 import { wizardTexts } from './texts/wizard';
+import { wizardStepTexts } from './texts/wizard-steps';
 
 /**
  * The tables of every area. Each area keeps its own file under `texts/`; a key
@@ -32,6 +33,7 @@ export const textTables = {
   passwordEyes: passwordEyeTexts,
   cv: cvTexts,
   cvPreview: cvPreviewTexts,
+  wizardSteps: wizardStepTexts,
 } as const;
 
 export const allTexts = {
@@ -49,6 +51,7 @@ export const allTexts = {
   ...passwordEyeTexts,
   ...cvTexts,
   ...cvPreviewTexts,
+  ...wizardStepTexts,
 };
 
 export type AllTexts = typeof allTexts;
