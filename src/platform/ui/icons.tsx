@@ -295,3 +295,38 @@ export function MessageIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function ArrowForwardIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z" />
+    </Icon>
+  );
+}
+
+/** The filled plus of an "add" button. */
+export function AddIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+    </Icon>
+  );
+}
+
+/** A bold plus drawn as two strokes. */
+export function PlusIcon(props: IconProps) {
+  return (
+    <Icon line strokeWidth={3} {...props}>
+      <path d="M12 5v14M5 12h14" />
+    </Icon>
+  );
+}
+
+export function CalendarIcon(props: IconProps) {
+  return (
+    <Icon line {...props}>
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </Icon>
+  );
+}

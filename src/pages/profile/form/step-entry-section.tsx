@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CalendarIcon, PlusIcon } from '../../../platform/ui/icons';
 import { Utils, styleWith } from '../../../common/utils/utils';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
 import { CloseIcon } from '../../../platform/ui/icons';
@@ -8,31 +9,9 @@ import './step-entry-section.css';
 /** The style of a repeated section's title. */
 export const sectionTitleStyle = styleWith(Utils.h1, { fontSize: 25, fontWeight: Utils.medium });
 
-function PlusIcon() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth={3} strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The orange calendar at the end of a month or year field. */
-export function CalendarIcon() {
-  return (
-    <svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="var(--orvane-orange)"
-      strokeWidth={2}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
-      <path d="M3.5 10h17M8 3v4M16 3v4" strokeLinecap="round" />
-    </svg>
-  );
+export function OrangeCalendarIcon() {
+  return <CalendarIcon size={22} style={{ color: 'var(--orvane-orange)' }} />;
 }
 
 /** A small round orange button with a white icon. */
@@ -75,7 +54,7 @@ export function EntrySectionHeader({
         <span className="step-section-title" />
       )}
       <OrangeCircleButton label={addLabel} onTap={onAdd}>
-        <PlusIcon />
+        <PlusIcon size={18} />
       </OrangeCircleButton>
     </div>
   );

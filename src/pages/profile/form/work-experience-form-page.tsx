@@ -5,7 +5,7 @@ import { WorkExperienceFormCubit } from '../../../cubit/profile/work-experience-
 import { ProfileDatasource } from '../../../data/datasources/profile-datasource';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { adapter } from '../../../platform/adapters';
-import '../../../platform/soft-keyboard';
+import '../../../platform/keyboard';
 import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
 import { StateView } from '../../../platform/view/state-view';
 import type { ViewContext } from '../../../platform/view/view-context';
@@ -30,7 +30,7 @@ function hideSoftKeyboardOutsideFields(event: MouseEvent<HTMLDivElement>): void 
   const target = event.target;
   if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]'))
     return;
-  void adapter('softKeyboard').hide();
+  void adapter('keyboard').hide();
 }
 
 function WorkExperienceBody() {

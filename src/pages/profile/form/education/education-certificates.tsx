@@ -6,7 +6,7 @@ import type { EducationFormState } from '../../../../cubit/profile/education-for
 import type { ViewContext } from '../../../../platform/view/view-context';
 import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
 import { StateView } from '../../../../platform/view/state-view';
-import { CalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
+import { OrangeCalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
 
 /**
  * The rule of a certificate's year: any year passes while the certificate has
@@ -102,7 +102,7 @@ const CertificateEntry = memo(function CertificateEntry({
         controller={kind.years(cubit)[index]}
         readOnly
         opensPopup
-        suffixIcon={<CalendarIcon />}
+        suffixIcon={<OrangeCalendarIcon />}
         onTap={() => void kind.pickYear(cubit, context, index)}
         validator={(value) =>
           certificateYearRule(

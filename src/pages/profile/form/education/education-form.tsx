@@ -7,7 +7,7 @@ import type { EducationDetailModel } from '../../../../data/models/dropdown/educ
 import type { EducationLevelModel } from '../../../../data/models/dropdown/education-level-model';
 import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
 import { StateView } from '../../../../platform/view/state-view';
-import { CalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
+import { OrangeCalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
 
 /** One education: level, school, major, graduation, its year when graduated, and GPA. */
 const EducationEntry = memo(function EducationEntry({
@@ -85,7 +85,7 @@ const EducationEntry = memo(function EducationEntry({
           controller={cubit.yearControllers[index]}
           readOnly
           opensPopup
-          suffixIcon={<CalendarIcon />}
+          suffixIcon={<OrangeCalendarIcon />}
           onTap={() => void cubit.changeYearOfGraduatedEducations(context, index)}
           validator={(value) => Validator.required(context, value)}
         />

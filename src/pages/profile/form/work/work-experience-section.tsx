@@ -12,7 +12,7 @@ import {
 import type { AppLocalizations } from '../../../../gen_l10n/app-localizations';
 import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
 import { StateView } from '../../../../platform/view/state-view';
-import { CalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
+import { OrangeCalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
 
 /** What differs between the three kinds' sections. */
 const KIND_TEXTS: Record<
@@ -97,7 +97,7 @@ const WorkEntryView = memo(function WorkEntryView({
         controller={controllers.from[index]}
         readOnly
         opensPopup
-        suffixIcon={<CalendarIcon />}
+        suffixIcon={<OrangeCalendarIcon />}
         onTap={() => void cubit.changeFrom(context, kind, index)}
       />
       <CustomFormField
@@ -106,7 +106,7 @@ const WorkEntryView = memo(function WorkEntryView({
         readOnly
         opensPopup={!current}
         fillColor={endFill}
-        suffixIcon={current ? undefined : <CalendarIcon />}
+        suffixIcon={current ? undefined : <OrangeCalendarIcon />}
         onTap={() => {
           if (!current) void cubit.changeTo(context, kind, index);
         }}
