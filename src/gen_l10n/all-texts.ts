@@ -1,5 +1,6 @@
 import { accountTexts } from './texts/accounts';
 import { cvTexts } from './texts/cv';
+import { cvPreviewTexts } from './texts/cv-preview';
 import { foundationTexts } from './texts/foundation';
 import { noticeTexts } from './texts/notices';
 import { jobsTexts } from './texts/jobs';
@@ -33,6 +34,7 @@ export const textTables = {
   search: searchTexts,
   passwordEyes: passwordEyeTexts,
   cv: cvTexts,
+  cvPreview: cvPreviewTexts,
   wizardSteps: wizardStepTexts,
 } as const;
 
@@ -51,6 +53,7 @@ export const allTexts = {
   ...searchTexts,
   ...passwordEyeTexts,
   ...cvTexts,
+  ...cvPreviewTexts,
   ...wizardStepTexts,
 };
 
