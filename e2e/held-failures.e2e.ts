@@ -14,7 +14,7 @@ test('a profile load that failed while the Jobs tab showed is reported once, whe
   await expect
     .poll(async () => (await fixture.log('/candidate-profile/view_salary.php')).length)
     .toBe(1);
-  await expect(page.getByRole('heading', { name: 'Jobs' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Job Opportunity' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   const tabs = page.getByRole('tablist', { name: 'Main navigation' });

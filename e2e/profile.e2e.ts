@@ -43,8 +43,12 @@ async function lines(section: Locator): Promise<string[]> {
   });
 }
 
-/** Profile requests the fixture has answered so far, by path. */
-async function reads(path = '/candidate-profile/view.php'): Promise<number> {
+/**
+ * Profile requests the fixture has answered so far, by path. The completeness
+ * is read by the profile's load alone (the personal data are also read by the
+ * job tabs).
+ */
+async function reads(path = '/candidate-profile/prosentase.php'): Promise<number> {
   return (await fixture.log(path)).length;
 }
 

@@ -33,7 +33,7 @@ test.describe('start-up', () => {
     await startApp(page, { secure: { token_api: '' } });
     await expectPage(page, 'main-navigation');
     expect(await routeNames(page)).toHaveLength(1);
-    await expect(page.getByRole('heading', { name: 'Jobs' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Job Opportunity' })).toBeVisible();
   });
 
   test('an unreadable sign-in flag is logged and counts as signed out', async ({ page }) => {
