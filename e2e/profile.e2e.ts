@@ -44,8 +44,9 @@ async function lines(section: Locator): Promise<string[]> {
 }
 
 /**
- * Profile requests the fixture has answered so far, by path; by default the
- * completeness, which only the Profile tab reads (the job tabs read view.php too).
+ * Profile requests the fixture has answered so far, by path. The completeness
+ * is read by the profile's load alone (the personal data are also read by the
+ * job tabs).
  */
 async function reads(path = '/candidate-profile/prosentase.php'): Promise<number> {
   return (await fixture.log(path)).length;

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchJobs } from './bench-jobs';
+import { benchSearch } from './bench-search';
 import { benchTrack } from './bench-track';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -108,6 +109,7 @@ async function main(): Promise<void> {
     preview.kill('SIGTERM');
   }
   await benchJobs(chromiumPath());
+  await benchSearch(chromiumPath());
   await benchTrack(chromiumPath());
   // The CV export in node, beside its own baseline.
   await (await import('./bench-cv')).benchCv();

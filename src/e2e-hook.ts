@@ -8,6 +8,7 @@ import { installFilesHook, type FilesTestHook } from './e2e-hooks/cv';
 import { installTrackHook } from './e2e-hooks/track';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import { installJobsHook } from './e2e-hooks/jobs';
+import { installSearchHook, type SearchTestHook } from './e2e-hooks/search';
 import { adapter, installAdapters } from './platform/adapters';
 import { WebIncomingLinks } from './platform/incoming-links';
 import { WebLocalNotifications, type LocalNotification } from './platform/local-notifications';
@@ -108,6 +109,7 @@ export interface OrvaneTestHook extends FilesTestHook {
   tapNotification(): boolean;
   /** An incoming link arrives while the application runs. */
   openLink(address: string): void;
+  search: SearchTestHook;
 }
 
 declare global {
@@ -175,5 +177,6 @@ export async function installE2EHook(): Promise<void> {
     notifications: () => [...localNotifications.shown],
     tapNotification: () => localNotifications.tap(),
     openLink: (address) => incomingLinks.open(address),
+    search: installSearchHook(),
   };
 }

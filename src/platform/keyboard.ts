@@ -4,10 +4,12 @@ import { adapter, registerAdapter } from './adapters';
 /** Hears how much of the page's height the on-screen keyboard covers, in CSS pixels (0 when closed). */
 export type CoveredListener = (covered: number) => void;
 
-/** The on-screen keyboard as far as pages need it: the height it covers. */
+/** The on-screen keyboard as far as pages need it: the height it covers, and hiding it. */
 export interface Keyboard {
   /** Calls `listener` with every change of the covered height; returns the end of listening. */
   onCovered(listener: CoveredListener): () => void;
+  /** Asks the system to hide the keyboard; never fails its caller. */
+  hide(): Promise<void>;
 }
 
 declare module './adapters' {
@@ -34,6 +36,14 @@ export class NativeKeyboard implements Keyboard {
       for (const handle of handles) void handle.then((h) => h.remove());
     };
   }
+
+  async hide(): Promise<void> {
+    try {
+      await KeyboardPlugin.hide();
+    } catch {
+      // A keyboard that is not shown, or a platform without the call: nothing to hide.
+    }
+  }
 }
 
 /** In a browser: the part of the layout viewport that the visual viewport leaves out at the bottom. */
@@ -59,6 +69,12 @@ export class WebKeyboard implements Keyboard {
       viewport.removeEventListener('resize', update);
       viewport.removeEventListener('scroll', update);
     };
+  }
+
+  /** The keyboard goes with the focus. */
+  async hide(): Promise<void> {
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
   }
 }
 

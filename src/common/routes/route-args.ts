@@ -29,7 +29,7 @@ declare module '../../platform/view/page-stack' {
     '/settings': undefined;
     /** Every shared view element (development and end-to-end builds only). */
     '/gallery': undefined;
-    /** The job search; it closes with the chosen search, or with nothing. */
+    /** The job search; it closes with the chosen search, or nothing. */
     '/jobSearch': undefined;
     /** The profile wizard's steps: the whole profile, and whether the step before pushed the page. */
     '/personalDataForm': { parts: ProfileParts };

@@ -54,7 +54,7 @@ const AdditionalInfoFormPage = lazyPage(() =>
 );
 
 const JobSearchPage = lazyPage(() =>
-  import('../../pages/job/job-search-page').then((m) => m.JobSearchPage),
+  import('../../pages/job_search/job-search-page').then((m) => m.JobSearchPage),
 );
 
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';

@@ -9,8 +9,10 @@ import type { ViewContext } from '../../platform/view/view-context';
 import { DateTexts } from './date-texts';
 import { TextStyles, type TextStyle } from './text-styles';
 
-export type { ImageSource, PickedFile } from '../../platform/file-picker';
+import type { YearPick } from './year-picker';
 
+export type { ImageSource, PickedFile } from '../../platform/file-picker';
+export type { YearPick } from './year-picker';
 export { styleWith, type TextStyle } from './text-styles';
 
 /** The extensions `Utils.pickFile` offers: the CV and chat attachments. */
@@ -78,11 +80,8 @@ export class Utils {
     return Utils.datePicker(context, initialDate, 'month-year', context.texts.monthPickerTitle);
   }
 
-  /** A year (January 1 of it) from 1900 to this year; nothing after "Clear" or a tap outside. */
-  static async selectedCalenderYear(
-    context: ViewContext,
-    selectedDate: Date,
-  ): Promise<Date | undefined> {
+  /** A year (January 1 of it) from 1900 to this year, `'cleared'` after "Clear", nothing when dismissed. */
+  static async selectedCalenderYear(context: ViewContext, selectedDate: Date): Promise<YearPick> {
     // The pickers load with their first use, so they weigh nothing on the first page.
     const { showYearPicker } = await import('./year-picker');
     return showYearPicker(context.pageStack, selectedDate, context.texts.yearPickerTitle);

@@ -7,7 +7,7 @@ import { navigatorKey } from '../../platform/view/navigator-key';
 import { PageStack } from '../../platform/view/page-stack';
 import { PageStackView } from '../../platform/view/page-stack-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { Utils } from './utils';
+import { Utils, type YearPick } from './utils';
 
 let stack: PageStack;
 
@@ -27,8 +27,8 @@ function contextOn(pageStack: PageStack, language: 'en' | 'id' = 'en'): ViewCont
 async function openYearPicker(
   selected: Date,
   language: 'en' | 'id' = 'en',
-): Promise<{ answer: Promise<Date | undefined> }> {
-  let answer!: Promise<Date | undefined>;
+): Promise<{ answer: Promise<YearPick> }> {
+  let answer!: Promise<YearPick>;
   await act(async () => {
     answer = Utils.selectedCalenderYear(contextOn(stack, language), selected);
     await vi.dynamicImportSettled();
@@ -64,25 +64,33 @@ describe('the year picker', () => {
 
     await userEvent.click(within(dialog).getByRole('button', { name: '1998' }));
     const year = await answer;
-    expect([year?.getFullYear(), year?.getMonth(), year?.getDate()]).toEqual([1998, 0, 1]);
+    expect(year).toBeInstanceOf(Date);
+    const date = year as Date;
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([1998, 0, 1]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(stack.entries).toHaveLength(1);
   });
 
-  it('answers nothing after "Clear", in either language', async () => {
+  it('answers "cleared" after "Clear", in either language', async () => {
     navigatorKey.attach('id', () => undefined);
     const { answer } = await openYearPicker(new Date(2015, 5, 20), 'id');
     const dialog = screen.getByRole('dialog', { name: 'Select Year' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Clear' }));
-    expect(await answer).toBeUndefined();
+    expect(await answer).toBe('cleared');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('closes with nothing on a tap outside, and only itself', async () => {
+  it('answers nothing on a tap outside or the back key, and closes only itself', async () => {
     const { answer } = await openYearPicker(new Date(2015, 5, 20));
     await userEvent.click(screen.getByTestId('barrier'));
     expect(await answer).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('the page')).toBeTruthy();
+
+    const second = await openYearPicker(new Date(2015, 5, 20));
+    await act(() => stack.handleBack());
+    expect(await second.answer).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stack.entries).toHaveLength(1);
   });
 });

@@ -5,13 +5,20 @@ import { styleWith, TextStyles as Utils } from './text-styles';
 
 export const FIRST_YEAR = 1900;
 
+/**
+ * What the year dialog answers: January 1 of the tapped year, `'cleared'`
+ * after its "Clear", or nothing when it was dismissed (a tap outside, the
+ * back key), so a caller can keep its year on a stray tap.
+ */
+export type YearPick = Date | 'cleared' | undefined;
+
 export interface YearPickerProps {
   /** The year shown as chosen and scrolled into view. */
   selected: Date;
   /** The last year offered (the current year). */
   lastYear: number;
-  /** Called with January 1 of the tapped year, or nothing for "Clear". */
-  onDone(result: Date | undefined): void;
+  /** Called with January 1 of the tapped year, or `'cleared'` for "Clear". */
+  onDone(result: Exclude<YearPick, undefined>): void;
 }
 
 const surface: CSSProperties = {
@@ -88,7 +95,7 @@ export function YearPicker({ selected, lastYear, onDone }: YearPickerProps) {
         </div>
         <div style={{ height: 20, flex: 'none' }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
-          <button type="button" style={clearButton()} onClick={() => onDone(undefined)}>
+          <button type="button" style={clearButton()} onClick={() => onDone('cleared')}>
             {texts.yearPickerClear}
           </button>
         </div>
@@ -99,17 +106,13 @@ export function YearPicker({ selected, lastYear, onDone }: YearPickerProps) {
 
 /**
  * Shows the year dialog on a page stack (a tap outside closes it). Completes
- * with January 1 of the tapped year, or with nothing after "Clear" or a
- * dismissal.
+ * with January 1 of the tapped year, with `'cleared'` after "Clear", or with
+ * nothing after a dismissal.
  */
-export function showYearPicker(
-  stack: PageStack,
-  selected: Date,
-  title: string,
-): Promise<Date | undefined> {
+export function showYearPicker(stack: PageStack, selected: Date, title: string): Promise<YearPick> {
   // The dialog closes itself by its own handle, never by popping whatever is on top.
   const handle: { entry?: StackEntry } = {};
-  const opened = stack.open<Date>(
+  const opened = stack.open<Exclude<YearPick, undefined>>(
     <YearPicker
       selected={selected}
       lastYear={new Date().getFullYear()}

@@ -23,6 +23,7 @@ export class IndexedObjectDatabase implements ObjectDatabase {
       write: <R>(work: (transaction: WriteTransaction) => Promise<R>) =>
         db.transaction('rw', tables, () =>
           work({
+            all: async <T>(type: string) => (await db.table(type).toArray()) as T[],
             add: async (type, object) => {
               await db.table(type).add(object);
               return object;

@@ -12,6 +12,8 @@ export interface DatabaseConfig {
 }
 
 export interface WriteTransaction {
+  /** All objects of a type as this transaction sees them, in the order of their primary keys. */
+  all<T>(type: string): Promise<T[]>;
   /** Adds an object; fails when its primary key is taken. */
   add<T extends object>(type: string, object: T): Promise<T>;
   deleteAll(type: string): Promise<void>;
@@ -21,7 +23,11 @@ export interface WriteTransaction {
 export interface LocalDatabase {
   /** All objects of a type, in the order of their primary keys. */
   all<T>(type: string): Promise<T[]>;
-  /** Runs the work in one write transaction: all of it is kept, or none. */
+  /**
+   * Runs the work in one write transaction: all of it is kept, or none. The
+   * work awaits only the transaction's own calls (any other await ends an
+   * IndexedDB transaction early).
+   */
   write<R>(work: (transaction: WriteTransaction) => Promise<R>): Promise<R>;
 }
 

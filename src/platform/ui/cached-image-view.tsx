@@ -18,6 +18,8 @@ export interface CachedImageViewProps {
   error?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** Called once when the image cannot be loaded, from the image's error event (never while drawing). */
+  onError?: () => void;
 }
 
 // Addresses whose images have loaded in this run: shown at once when drawn again
@@ -46,6 +48,7 @@ function ImageOf({
   error,
   className,
   style,
+  onError,
 }: CachedImageViewProps) {
   const texts = useTexts();
   const [phase, setPhase] = useState<Phase>(() =>
@@ -75,6 +78,7 @@ function ImageOf({
           onError={() => {
             loadedAddresses.delete(url);
             setPhase('failed');
+            onError?.();
           }}
         />
       )}

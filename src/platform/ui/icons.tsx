@@ -287,14 +287,6 @@ export function AlarmIcon(props: IconProps) {
   );
 }
 
-/** A speech bubble. */
-export function MessageIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4 4V5a2 2 0 0 1 2-2zm2 5v2h12V8zm0 4v2h8v-2z" />
-    </Icon>
-  );
-}
 /** The favourite mark: a filled heart for a favourite, an outline otherwise. */
 export function FavoriteIcon({ filled, ...props }: IconProps & { filled: boolean }) {
   return (
@@ -303,6 +295,50 @@ export function FavoriteIcon({ filled, ...props }: IconProps & { filled: boolean
         d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.2 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z"
         fill={filled ? 'currentColor' : 'none'}
       />
+    </Icon>
+  );
+}
+
+/** A speech bubble. */
+export function MessageIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-4 4V5a2 2 0 0 1 2-2zm2 5v2h12V8zm0 4v2h8v-2z" />
+    </Icon>
+  );
+}
+
+export function ArrowForwardIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z" />
+    </Icon>
+  );
+}
+
+/** The filled plus of an "add" button. */
+export function AddIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+    </Icon>
+  );
+}
+
+/** A bold plus drawn as two strokes. */
+export function PlusIcon(props: IconProps) {
+  return (
+    <Icon line strokeWidth={3} {...props}>
+      <path d="M12 5v14M5 12h14" />
+    </Icon>
+  );
+}
+
+export function CalendarIcon(props: IconProps) {
+  return (
+    <Icon line {...props}>
+      <rect x="3.5" y="5" width="17" height="15.5" rx="2" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
     </Icon>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import '../../../platform/file-opener';
+import { AddIcon } from '../../../platform/ui/icons';
 import { baseName } from '../../../common/utils/file-name';
 import { Utils } from '../../../common/utils/utils';
 import { CustomDialog } from '../../../common/utils/widgets/custom-dialog';
@@ -46,15 +48,12 @@ export async function pickCv(context: ViewContext, cubit: PersonalDataFormCubit)
   cubit.changeCv(file);
 }
 
-/** Opens a picked file in the platform's viewer (a new browser tab on the web). */
+/** Opens a picked file in the system's viewer (a new browser tab on the web). */
 async function openPickedFile(file: PickedFile): Promise<void> {
   try {
-    const blob = await adapter('files').readBlob(file.path);
-    const url = URL.createObjectURL(blob);
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    window.open(url, '_blank', 'noopener');
+    await adapter('fileOpener').open(file.path);
   } catch {
-    // A file that cannot be read opens nothing.
+    // A file that cannot be read or shown opens nothing.
   }
 }
 
@@ -144,9 +143,7 @@ export function PersonalDataPhotoHeader({ data }: { data: ProfilePersonalModel |
 function PlusButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className="wizard-plus-button" aria-label={label} onClick={onTap}>
-      <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-        <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
-      </svg>
+      <AddIcon />
     </button>
   );
 }

@@ -1,6 +1,22 @@
+import type { MouseEvent } from 'react';
+import { Form } from '../../../common/utils/widgets/form';
+import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
+import { WorkExperienceFormCubit } from '../../../cubit/profile/work-experience-form-cubit';
+import { ProfileDatasource } from '../../../data/datasources/profile-datasource';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
-import { useTexts } from '../../../platform/view/holder-scope';
-import { WizardStepFrame } from './wizard-step-frame';
+import { adapter } from '../../../platform/adapters';
+import '../../../platform/keyboard';
+import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
+import { StateView } from '../../../platform/view/state-view';
+import type { ViewContext } from '../../../platform/view/view-context';
+import {
+  WorkExperienceFreelance,
+  WorkExperienceFulltime,
+  WorkExperiencePartime,
+} from './work/work-experience-section';
+import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
+import { WizardStepPage } from './wizard/wizard-step-page';
+import './step-entry-section.css';
 
 export interface WorkExperienceFormPageProps {
   /** True when the step before pushed this page; false when a Profile tab card (or the step after) opened it. */
@@ -9,8 +25,72 @@ export interface WorkExperienceFormPageProps {
   parts: ProfileParts;
 }
 
-/** Step 3 of the profile wizard. */
-export function WorkExperienceFormPage(_props: WorkExperienceFormPageProps) {
+/** In this step a tap outside the fields also asks the system to hide its soft keyboard. */
+function hideSoftKeyboardOutsideFields(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]'))
+    return;
+  void adapter('keyboard').hide();
+}
+
+function WorkExperienceBody() {
+  const cubit = useHolder(WorkExperienceFormCubit);
+  return (
+    <StateView
+      holder={WorkExperienceFormCubit}
+      rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
+      builder={(_, state) =>
+        state.isLoading ? (
+          <LoadingWidget />
+        ) : (
+          <Form handle={cubit.formKey} className="step-form">
+            <WorkExperienceFulltime />
+            <WorkExperiencePartime />
+            <WorkExperienceFreelance />
+          </Form>
+        )
+      }
+    />
+  );
+}
+
+function WorkExperienceBar({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
+  const cubit = useHolder(WorkExperienceFormCubit);
+  const save = (context: ViewContext, flags: WizardSaveFlags = {}) =>
+    void cubit.save({ context, parts, ...flags });
+  return (
+    <WizardBottomBar
+      isLoading={() => cubit.state.isLoading}
+      form={cubit.formKey}
+      onSave={(context) => save(context)}
+      {...wizardMoves(3, isFromNavigation, parts, save)}
+    />
+  );
+}
+
+/** Step 3 of the profile wizard: full-time, part-time and freelance work. */
+export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
   const texts = useTexts();
-  return <WizardStepFrame pageName="work-experience-form" title={texts.workExperience} />;
+  return (
+    <HolderScope
+      create={() => {
+        // The editors' library loads while the entries are first drawn.
+        void import('../../../common/utils/widgets/html-editor-body');
+        const cubit = new WorkExperienceFormCubit(new ProfileDatasource());
+        cubit.init(parts.fulltimeResponse, parts.partimeResponse, parts.freelanceResponse);
+        return cubit;
+      }}
+    >
+      <div className="wizard-tap-area" onClick={hideSoftKeyboardOutsideFields}>
+        <WizardStepPage
+          holder={WorkExperienceFormCubit}
+          pageName="work-experience-form"
+          title={texts.workExperience}
+          bottomBar={<WorkExperienceBar isFromNavigation={isFromNavigation} parts={parts} />}
+        >
+          <WorkExperienceBody />
+        </WizardStepPage>
+      </div>
+    </HolderScope>
+  );
 }

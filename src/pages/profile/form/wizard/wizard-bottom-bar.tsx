@@ -1,4 +1,5 @@
 import { Utils } from '../../../../common/utils/utils';
+import { ArrowBackIcon, ArrowForwardIcon } from '../../../../platform/ui/icons';
 import { AppBottomBar } from '../../../../common/utils/widgets/app-bottom-bar';
 import { CircleButtonWithIcon } from '../../../../common/utils/widgets/circle-button-with-icon';
 import { CustomButton } from '../../../../common/utils/widgets/custom-button';
@@ -36,20 +37,6 @@ export interface WizardBottomBarProps {
   back?: WizardMove;
   /** None for the last step. */
   next?: WizardMove;
-}
-
-function ArrowIcon({ forward }: { forward: boolean }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path
-        d={
-          forward
-            ? 'M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z'
-            : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'
-        }
-      />
-    </svg>
-  );
 }
 
 function ask(
@@ -112,7 +99,7 @@ export function WizardBottomBar({
           {back ? (
             <CircleButtonWithIcon
               label={texts.wizardBack}
-              icon={<ArrowIcon forward={false} />}
+              icon={<ArrowBackIcon />}
               onTap={move(texts.wizardBeforeBack, back)}
             />
           ) : (
@@ -133,7 +120,7 @@ export function WizardBottomBar({
           {next ? (
             <CircleButtonWithIcon
               label={texts.wizardNext}
-              icon={<ArrowIcon forward />}
+              icon={<ArrowForwardIcon />}
               onTap={move(texts.wizardBeforeNext, next)}
             />
           ) : (

@@ -1,0 +1,84 @@
+import { Fragment, type ReactNode } from 'react';
+import { Utils } from '../../../common/utils/utils';
+import { VerticalGap10, VerticalGap20 } from '../../../common/utils/widgets/gaps';
+import { TextLabel } from '../../../common/utils/widgets/text-label';
+import type { ProfileFreelanceResponseModel } from '../../../data/models/profile/profile-freelance-model';
+import type { ProfileFulltimeResponseModel } from '../../../data/models/profile/profile-fulltime-model';
+import type { ProfilePartimeResponseModel } from '../../../data/models/profile/profile-partime-model';
+import { HtmlView } from '../../../platform/ui/html-view';
+import { useTexts } from '../../../platform/view/holder-scope';
+import { PreviewTable } from './preview-table';
+import { orDash, SectionHead } from './section-head';
+
+/** The fields that the three kinds of work entry share and the CV shows. */
+interface WorkEntry {
+  readonly companyName: string;
+  readonly position: string;
+  readonly yearFrom: string;
+  readonly yearTo: string;
+  readonly description: string;
+}
+
+function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
+  const texts = useTexts();
+  return (
+    <div className="cv-work-block" data-kind={kind}>
+      <PreviewTable
+        headers={[texts.workType, texts.companyName, texts.position]}
+        rows={[[kind, orDash(entry.companyName), orDash(entry.position)]]}
+      />
+      <VerticalGap10 />
+      <PreviewTable
+        headers={[texts.startPeriod, texts.until]}
+        rows={[[orDash(entry.yearFrom), orDash(entry.yearTo)]]}
+      />
+      {entry.description !== '' && (
+        <>
+          <VerticalGap10 />
+          <TextLabel text={texts.jobDescriptionAndAchievements} style={Utils.h4} />
+          <HtmlView
+            html={entry.description}
+            style={Utils.regularStyle}
+            className="cv-description"
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One block per entry with `gap` between two blocks and nothing after the last. */
+function blocks(kind: string, entries: readonly WorkEntry[], gap: ReactNode) {
+  return entries.map((entry, i) => (
+    <Fragment key={`${kind}-${i}`}>
+      {i > 0 && gap}
+      <WorkBlock kind={kind} entry={entry} />
+    </Fragment>
+  ));
+}
+
+export interface ProfileDownloadWorkExperienceProps {
+  fulltimeResponse?: ProfileFulltimeResponseModel;
+  freelanceResponse?: ProfileFreelanceResponseModel;
+  partimeResponse?: ProfilePartimeResponseModel;
+}
+
+/** The CV's work experience: full-time, then freelance, then part-time blocks. */
+export function ProfileDownloadWorkExperience({
+  fulltimeResponse,
+  freelanceResponse,
+  partimeResponse,
+}: ProfileDownloadWorkExperienceProps) {
+  const texts = useTexts();
+  return (
+    <section className="cv-column" aria-label={texts.workExperience}>
+      <SectionHead title={texts.workExperience} underlineWidth={200} />
+      <VerticalGap10 />
+      {blocks(texts.fullTime, fulltimeResponse?.datas ?? [], <VerticalGap20 />)}
+      <VerticalGap20 />
+      {blocks(texts.cvFreelance, freelanceResponse?.datas ?? [], <VerticalGap10 />)}
+      <VerticalGap20 />
+      {blocks(texts.partTime, partimeResponse?.datas ?? [], <VerticalGap10 />)}
+    </section>
+  );
+}
