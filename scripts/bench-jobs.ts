@@ -183,12 +183,19 @@ async function measureJobPage(
   await page.evaluate(() => {
     (window as unknown as { benchTasks: number[] }).benchTasks = [];
   });
-  const tapped = await page.evaluate(() => performance.now());
+  // Both ends are taken inside the page: the tap's event, and the first frame that holds the content.
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTap?: number };
+    document.addEventListener('click', () => (w.benchTap ??= performance.now()), { capture: true });
+  });
   await page.locator(cards).first().click();
-  await page
-    .locator('[data-page="job-apply"] .html-view')
-    .waitFor({ state: 'visible', timeout: 20_000 });
-  const shown = await page.evaluate(() => performance.now());
+  const shownAt = await page.waitForFunction(
+    () => (document.querySelector('[data-page="job-apply"] .html-view') ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const shown = (await shownAt.jsonValue()) as number;
+  const tapped = await page.evaluate(() => (window as unknown as { benchTap: number }).benchTap);
   const longestTask = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { benchTasks: number[] }).benchTasks),
   );
