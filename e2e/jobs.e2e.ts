@@ -421,7 +421,7 @@ test.describe('the job page', () => {
     await expect(jobPage(page).getByRole('button', { name: 'Share job' })).toBeVisible();
   });
 
-  test('a failed load, an empty answer, repeated toggle failures, and a failed toggle before an application', async ({
+  test('a failed load, repeated toggle failures, and a failed toggle before an application', async ({
     page,
   }) => {
     await openJobs(page, candidate);
@@ -434,18 +434,10 @@ test.describe('the job page', () => {
       jobPage(page).getByText('Oops... An error occurred, please try again!'),
     ).toHaveCount(2);
     await expect(jobPage(page).getByRole('button', { name: 'Save as favorite' })).toHaveCount(0);
-    await fixture.script({
-      path: DETAIL,
-      rawBody: '{"status":"success","message":""}',
-      times: 1,
-    });
-    await pullDown(page, jobPage(page));
-    await expect(jobPage(page).locator('.empty-widget')).toHaveCount(3);
-    await expect(jobPage(page).getByRole('button', { name: 'Share job' })).toHaveCount(0);
     // The refresher settles before it takes a new pull.
     await page.waitForTimeout(800);
     await pullDown(page, jobPage(page));
-    await expect.poll(async () => (await fixture.log(DETAIL)).length).toBe(3);
+    await expect.poll(async () => (await fixture.log(DETAIL)).length).toBe(2);
     await fixture.script({ path: FAVORIT, status: 500, rawBody: '{}', times: 2 });
     for (let round = 0; round < 2; round++) {
       await jobPage(page).getByRole('button', { name: 'Save as favorite' }).click();
@@ -456,6 +448,23 @@ test.describe('the job page', () => {
     await dialog(page, 'Apply Job').getByRole('button', { name: 'Yes' }).click();
     await expect(dialog(page, 'Success')).toBeVisible();
     expect(await fixture.log(FAVORIT)).toHaveLength(2);
+  });
+
+  test('an unknown job shows the empty picture in the body, the favourite place and the bar', async ({
+    page,
+  }) => {
+    await openJobs(page, candidate);
+    await page.evaluate(() => window.orvaneTest!.openLink(`${location.origin}/?job=nope`));
+    await expectPage(page, 'job-apply');
+    await expect(jobPage(page).locator('.empty-widget')).toHaveCount(3);
+    await expect(jobPage(page).getByRole('button', { name: 'Share job' })).toHaveCount(0);
+    await expect(jobPage(page).getByRole('button', { name: 'Apply', exact: true })).toHaveCount(0);
+    expect((await fixture.log(DETAIL)).map((e) => e.query)).toEqual([
+      [
+        ['candidate_id', '7'],
+        ['job_id', 'nope'],
+      ],
+    ]);
   });
 
   for (const opener of ['card', 'favourite', 'link'] as const) {

@@ -58,7 +58,7 @@ test.describe('main navigation', () => {
       await drawer.getByRole('button', { name: row }).click();
       await expectPage(page, pageName);
       await expect(page.getByRole('heading', { name: row })).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       // The drawer stays open under the page it opened.
       await expect(drawer).toBeVisible();
     }
@@ -167,7 +167,7 @@ test.describe('incoming links', () => {
     await hook(page, (t) => t.openLink(`${location.origin}/?job=12`));
     await expectPage(page, 'job-apply');
     await expect(page.locator('[data-job-id="12"]')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectPage(page, 'job-opportunity');
 
     // The job shown last, a link from elsewhere and a link without a job open nothing.
@@ -189,7 +189,7 @@ test.describe('incoming links', () => {
     await page.goto('/?job=5');
     await expectPage(page, 'job-apply');
     await expect(page.locator('[data-job-id="5"]')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectPage(page, 'job-opportunity');
   });
 

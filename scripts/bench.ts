@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchJobs } from './bench-jobs';
 import { benchSearch } from './bench-search';
 import { benchTrack } from './bench-track';
 
@@ -107,6 +108,7 @@ async function main(): Promise<void> {
   } finally {
     preview.kill('SIGTERM');
   }
+  await benchJobs(chromiumPath());
   await benchSearch(chromiumPath());
   await benchTrack(chromiumPath());
   // The CV export in node, beside its own baseline.

@@ -208,7 +208,9 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
         reply={(state) => state.jobApplyResponse}
         onSuccess={(context) => showApplied(context)}
       >
-        <JobApplyFrame jobId={jobId} />
+        <div className="job-apply-page" data-job-id={jobId}>
+          <JobApplyFrame jobId={jobId} />
+        </div>
       </ReplyListener>
     </HolderScope>
   );
