@@ -1,20 +1,17 @@
 import type { MouseEvent } from 'react';
-import { Form } from '../../../common/utils/widgets/form';
-import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { WorkExperienceFormCubit } from '../../../cubit/profile/work-experience-form-cubit';
 import { ProfileDatasource } from '../../../data/datasources/profile-datasource';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { adapter } from '../../../platform/adapters';
 import '../../../platform/keyboard';
-import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
-import { StateView } from '../../../platform/view/state-view';
-import type { ViewContext } from '../../../platform/view/view-context';
+import { HolderScope, useTexts } from '../../../platform/view/holder-scope';
 import {
   WorkExperienceFreelance,
   WorkExperienceFulltime,
   WorkExperiencePartime,
 } from './work/work-experience-section';
-import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
+import { WizardStepBar } from './wizard/wizard-bottom-bar';
+import { LoadedStepForm } from './wizard/wizard-form-fields';
 import { WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
@@ -31,41 +28,6 @@ function hideSoftKeyboardOutsideFields(event: MouseEvent<HTMLDivElement>): void 
   if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]'))
     return;
   void adapter('keyboard').hide();
-}
-
-function WorkExperienceBody() {
-  const cubit = useHolder(WorkExperienceFormCubit);
-  return (
-    <StateView
-      holder={WorkExperienceFormCubit}
-      rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
-      builder={(_, state) =>
-        state.isLoading ? (
-          <LoadingWidget />
-        ) : (
-          <Form handle={cubit.formKey} className="step-form">
-            <WorkExperienceFulltime />
-            <WorkExperiencePartime />
-            <WorkExperienceFreelance />
-          </Form>
-        )
-      }
-    />
-  );
-}
-
-function WorkExperienceBar({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
-  const cubit = useHolder(WorkExperienceFormCubit);
-  const save = (context: ViewContext, flags: WizardSaveFlags = {}) =>
-    void cubit.save({ context, parts, ...flags });
-  return (
-    <WizardBottomBar
-      isLoading={() => cubit.state.isLoading}
-      form={cubit.formKey}
-      onSave={(context) => save(context)}
-      {...wizardMoves(3, isFromNavigation, parts, save)}
-    />
-  );
 }
 
 /** Step 3 of the profile wizard: full-time, part-time and freelance work. */
@@ -86,9 +48,20 @@ export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperien
           holder={WorkExperienceFormCubit}
           pageName="work-experience-form"
           title={texts.workExperience}
-          bottomBar={<WorkExperienceBar isFromNavigation={isFromNavigation} parts={parts} />}
+          bottomBar={
+            <WizardStepBar
+              holder={WorkExperienceFormCubit}
+              step={3}
+              isFromNavigation={isFromNavigation}
+              parts={parts}
+            />
+          }
         >
-          <WorkExperienceBody />
+          <LoadedStepForm holder={WorkExperienceFormCubit}>
+            <WorkExperienceFulltime />
+            <WorkExperiencePartime />
+            <WorkExperienceFreelance />
+          </LoadedStepForm>
         </WizardStepPage>
       </div>
     </HolderScope>
