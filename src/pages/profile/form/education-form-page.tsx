@@ -1,9 +1,12 @@
 import { Utils } from '../../../common/utils/utils';
+import { Form } from '../../../common/utils/widgets/form';
+import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { EducationFormCubit } from '../../../cubit/profile/education-form-cubit';
 import { backWithoutSaving } from '../../../cubit/profile/wizard/wizard-steps';
 import { ProfileDatasource } from '../../../data/datasources/profile-datasource';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
+import { StateView } from '../../../platform/view/state-view';
 import type { ViewContext } from '../../../platform/view/view-context';
 import {
   EducationNonFormalCertif,
@@ -12,7 +15,6 @@ import {
 import { EducationForm } from './education/education-form';
 import { showStepInformation } from './step-dialogs';
 import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
-import { LoadedStepForm } from './wizard/wizard-form-fields';
 import { WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
@@ -21,6 +23,28 @@ export interface EducationFormPageProps {
   isFromNavigation: boolean;
   /** The whole profile, handed on by reference to the steps this page opens. */
   parts: ProfileParts;
+}
+
+/** The form, drawn once loading has ended; only a spinner before. */
+function EducationBody() {
+  const cubit = useHolder(EducationFormCubit);
+  return (
+    <StateView
+      holder={EducationFormCubit}
+      rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
+      builder={(_, state) =>
+        state.isLoading ? (
+          <LoadingWidget />
+        ) : (
+          <Form handle={cubit.formKey} className="step-form">
+            <EducationForm />
+            <EducationProfessionalCertif />
+            <EducationNonFormalCertif />
+          </Form>
+        )
+      }
+    />
+  );
 }
 
 function EducationBar({ isFromNavigation, parts }: EducationFormPageProps) {
@@ -71,11 +95,7 @@ export function EducationFormPage({ isFromNavigation, parts }: EducationFormPage
         title={texts.education}
         bottomBar={<EducationBar isFromNavigation={isFromNavigation} parts={parts} />}
       >
-        <LoadedStepForm holder={EducationFormCubit}>
-          <EducationForm />
-          <EducationProfessionalCertif />
-          <EducationNonFormalCertif />
-        </LoadedStepForm>
+        <EducationBody />
       </WizardStepPage>
     </HolderScope>
   );

@@ -1,17 +1,19 @@
 import type { MouseEvent } from 'react';
+import { Form } from '../../../common/utils/widgets/form';
+import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { WorkExperienceFormCubit } from '../../../cubit/profile/work-experience-form-cubit';
 import { ProfileDatasource } from '../../../data/datasources/profile-datasource';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { adapter } from '../../../platform/adapters';
 import '../../../platform/keyboard';
-import { HolderScope, useTexts } from '../../../platform/view/holder-scope';
+import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
+import { StateView } from '../../../platform/view/state-view';
 import {
   WorkExperienceFreelance,
   WorkExperienceFulltime,
   WorkExperiencePartime,
 } from './work/work-experience-section';
 import { WizardStepBar } from './wizard/wizard-bottom-bar';
-import { LoadedStepForm } from './wizard/wizard-form-fields';
 import { WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
@@ -28,6 +30,27 @@ function hideSoftKeyboardOutsideFields(event: MouseEvent<HTMLDivElement>): void 
   if (target instanceof Element && target.closest('input, textarea, [contenteditable="true"]'))
     return;
   void adapter('keyboard').hide();
+}
+
+function WorkExperienceBody() {
+  const cubit = useHolder(WorkExperienceFormCubit);
+  return (
+    <StateView
+      holder={WorkExperienceFormCubit}
+      rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
+      builder={(_, state) =>
+        state.isLoading ? (
+          <LoadingWidget />
+        ) : (
+          <Form handle={cubit.formKey} className="step-form">
+            <WorkExperienceFulltime />
+            <WorkExperiencePartime />
+            <WorkExperienceFreelance />
+          </Form>
+        )
+      }
+    />
+  );
 }
 
 /** Step 3 of the profile wizard: full-time, part-time and freelance work. */
@@ -57,11 +80,7 @@ export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperien
             />
           }
         >
-          <LoadedStepForm holder={WorkExperienceFormCubit}>
-            <WorkExperienceFulltime />
-            <WorkExperiencePartime />
-            <WorkExperienceFreelance />
-          </LoadedStepForm>
+          <WorkExperienceBody />
         </WizardStepPage>
       </div>
     </HolderScope>

@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
 import { Utils } from '../../../../common/utils/utils';
 import { CustomDropdown } from '../../../../common/utils/widgets/custom-dropdown';
-import { Form } from '../../../../common/utils/widgets/form';
-import type { FormHandle } from '../../../../common/utils/widgets/form-handle';
-import { LoadingWidget } from '../../../../common/utils/widgets/loading-widget';
 import type { TextFieldController } from '../../../../common/utils/widgets/text-field-controller';
 import { TextLabel } from '../../../../common/utils/widgets/text-label';
 import type { SelectDataModel } from '../../../../data/models/dropdown/select-data-model';
-import { useHolder, useTexts } from '../../../../platform/view/holder-scope';
+import { useTexts } from '../../../../platform/view/holder-scope';
 import type { HolderKind, StateHolder } from '../../../../platform/view/state-holder';
 import type { StateRecord } from '../../../../platform/view/state-record';
 import { StateView } from '../../../../platform/view/state-view';
@@ -89,31 +85,5 @@ export function CountryCodePicker<
         )}
       />
     </div>
-  );
-}
-
-/** A step's entry sections in the step's form, drawn once loading has ended; only a spinner before. */
-export function LoadedStepForm<S extends StateRecord & { readonly isLoading: boolean }>({
-  holder,
-  children,
-}: {
-  holder: HolderKind<StateHolder<S> & { readonly formKey: FormHandle }>;
-  children: ReactNode;
-}) {
-  const cubit = useHolder(holder);
-  return (
-    <StateView
-      holder={holder}
-      rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
-      builder={(_, state) =>
-        state.isLoading ? (
-          <LoadingWidget />
-        ) : (
-          <Form handle={cubit.formKey} className="step-form">
-            {children}
-          </Form>
-        )
-      }
-    />
   );
 }
