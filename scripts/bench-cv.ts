@@ -44,6 +44,7 @@ import {
 import { textSetFor } from '../src/l10n/l10n';
 import { nodePdfTools } from '../src/platform/pdf-writer-node';
 import { cvPictures, fixtureParts } from '../src/testing/cv-fixtures';
+import { median, runWhenMain } from './bench-kit';
 
 /**
  * A baseline grey JPEG of the given size whose blocks vary in brightness:
@@ -217,11 +218,6 @@ async function once(parts: CvParts, photo: Uint8Array): Promise<Figures> {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 async function measure(parts: CvParts, photo: Uint8Array, runs = 5): Promise<Figures> {
   await once(parts, photo); // warm-up
   const all: Figures[] = [];
@@ -256,9 +252,4 @@ export async function benchCv(): Promise<void> {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  void benchCv().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenMain(import.meta, benchCv);

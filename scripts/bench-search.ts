@@ -7,65 +7,31 @@
  * 1,000 skills (aim: under 100 ms). Each figure stands beside a baseline of
  * the same run (10 searches, the fixture's 5 skills), so it reads as a ratio.
  */
-import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { fixtureClient } from '../fixture-backend/client';
-import { registerRoutes } from '../fixture-backend/routes';
-import { createFixtureServer } from '../fixture-backend/server';
+import type { Browser, Page } from 'playwright-core';
+import {
+  chromiumPath,
+  longestInputDelay,
+  openSignedIn,
+  phoneContext,
+  recordInputDelays,
+  runWhenMain,
+  slowDownCpu,
+  withE2eApp,
+} from './bench-kit';
 
-const root = new URL('..', import.meta.url).pathname;
 const candidate = { token_api: 'x', candidate_id: '7', email: 'ana@example.com' };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 /** A throttled page of the application, signed in, with `seeded` recent searches stored. */
 async function openApp(browser: Browser, url: string, seeded: number): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   // tsx keeps function names with a helper that the page does not have.
   await context.addInitScript('window.__name = (f) => f');
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.orvaneTest?.ready === true);
-  await page.evaluate(
-    async ({ values, count }) => {
-      for (const [key, value] of Object.entries(values))
-        await window.orvaneTest!.secureStore.set(key, value);
-      await window.orvaneTest!.search.seedMany(count);
-    },
-    { values: candidate, count: seeded },
+  await openSignedIn(page, url, candidate, () =>
+    page.evaluate((count) => window.orvaneTest!.search.seedMany(count), seeded),
   );
-  await page.reload();
-  await page.waitForFunction(() => window.orvaneTest?.ready === true);
   await page.locator('[data-page="job-opportunity"]').waitFor({ timeout: 20_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDownCpu(page);
   return page;
 }
 
@@ -131,95 +97,63 @@ async function skillSheetTyping(page: Page): Promise<number> {
   await page.getByLabel('Skill', { exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Select Skill' });
   await sheet.getByRole('option').first().waitFor();
-  await page.evaluate(() => {
-    const delays: number[] = [];
-    (window as unknown as { inputDelays: number[] }).inputDelays = delays;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[])
-        delays.push(entry.processingStart - entry.startTime);
-    }).observe({
-      type: 'event',
-      durationThreshold: 16,
-      buffered: false,
-    } as PerformanceObserverInit);
-  });
+  await recordInputDelays(page);
   await sheet.getByRole('textbox').pressSequentially('Skill 9', { delay: 60 });
   await page.waitForTimeout(300);
-  return page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { inputDelays: number[] }).inputDelays),
-  );
+  return longestInputDelay(page);
 }
 
 const ms = (value: number | null) => (value === null ? 'none' : `${Math.round(value)} ms`);
 const ratio = (value: number | null, base: number | null) =>
   value === null || base === null || base === 0 ? '' : `, ${(value / base).toFixed(1)}x`;
 
-export async function benchSearch(executablePath: string): Promise<void> {
-  const fixture = createFixtureServer({ quiet: true });
-  await registerRoutes(fixture);
-  const { url: api } = await fixture.start();
-  const dist = join(root, 'dist-e2e-bench');
-  execSync(`node_modules/.bin/vite build --mode e2e --outDir ${dist}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, VITE_API_BASE_URL: api },
-  });
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--mode', 'e2e', '--outDir', dist, '--port', String(port), '--strictPort'],
-    { cwd: root, stdio: 'ignore' },
-  );
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitForServer(url);
-    const control = fixtureClient(api);
-    const figures: Record<string, { first: number; rows: number; submit: number | null }> = {};
-    for (const seeded of [10, 2000]) {
-      await control.reset();
-      const page = await openApp(browser, url, seeded);
-      // The first opening also loads the page's code and opens the database.
-      const first = await pushToRows(page);
-      await page.evaluate(() => window.orvaneTest!.pop());
-      await page.locator('[data-page="job-search"]').waitFor({ state: 'detached' });
-      const rows = await pushToRows(page);
-      const submit = await submitToJobFind(page);
-      figures[seeded] = { first, rows, submit };
-      await page.context().close();
-    }
-    const [base, big] = [figures[10], figures[2000]];
-    console.log(
-      `job search, 2,000 stored: open to four rows ${ms(big.rows)} (10 stored: ${ms(base.rows)}${ratio(big.rows, base.rows)}; ` +
-        `first opening ${ms(big.first)}, 10 stored: ${ms(base.first)}); ` +
-        `search button to job_find ${ms(big.submit)} (10 stored: ${ms(base.submit)}${ratio(big.submit, base.submit)}) (aim: under 300 ms each)`,
-    );
+export async function benchSearch(executablePath: string = chromiumPath()): Promise<void> {
+  await withE2eApp(
+    'dist-e2e-bench',
+    async ({ url, control, browser }) => {
+      const figures: Record<string, { first: number; rows: number; submit: number | null }> = {};
+      for (const seeded of [10, 2000]) {
+        await control.reset();
+        const page = await openApp(browser, url, seeded);
+        // The first opening also loads the page's code and opens the database.
+        const first = await pushToRows(page);
+        await page.evaluate(() => window.orvaneTest!.pop());
+        await page.locator('[data-page="job-search"]').waitFor({ state: 'detached' });
+        const rows = await pushToRows(page);
+        const submit = await submitToJobFind(page);
+        figures[seeded] = { first, rows, submit };
+        await page.context().close();
+      }
+      const [base, big] = [figures[10], figures[2000]];
+      console.log(
+        `job search, 2,000 stored: open to four rows ${ms(big.rows)} (10 stored: ${ms(base.rows)}${ratio(big.rows, base.rows)}; ` +
+          `first opening ${ms(big.first)}, 10 stored: ${ms(base.first)}); ` +
+          `search button to job_find ${ms(big.submit)} (10 stored: ${ms(base.submit)}${ratio(big.submit, base.submit)}) (aim: under 300 ms each)`,
+      );
 
-    const delays: number[] = [];
-    for (const skills of [0, 1000]) {
-      await control.reset();
-      if (skills)
-        await control.script({
-          path: '/data-dropdown/skill.php',
-          envelope: {
-            status: 'success',
-            message: '',
-            data: Array.from({ length: skills }, (_, i) => ({ skill: `Skill ${i + 1}` })),
-          },
-        });
-      const page = await openApp(browser, url, 10);
-      delays.push(await skillSheetTyping(page));
-      await page.context().close();
-    }
-    console.log(
-      `skill sheet, 1,000 skills: worst input delay typing ${ms(delays[1])} (5 skills: ${ms(delays[0])}) (aim: under 100 ms)`,
-    );
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await fixture.stop();
-  }
+      const delays: number[] = [];
+      for (const skills of [0, 1000]) {
+        await control.reset();
+        if (skills)
+          await control.script({
+            path: '/data-dropdown/skill.php',
+            envelope: {
+              status: 'success',
+              message: '',
+              data: Array.from({ length: skills }, (_, i) => ({ skill: `Skill ${i + 1}` })),
+            },
+          });
+        const page = await openApp(browser, url, 10);
+        delays.push(await skillSheetTyping(page));
+        await page.context().close();
+      }
+      console.log(
+        `skill sheet, 1,000 skills: worst input delay typing ${ms(delays[1])} (5 skills: ${ms(delays[0])}) (aim: under 100 ms)`,
+      );
+    },
+    executablePath,
+  );
 }
+
+// Run alone: npx tsx scripts/bench-search.ts
+runWhenMain(import.meta, () => benchSearch());

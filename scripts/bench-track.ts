@@ -7,39 +7,17 @@
  * and the longest input delay (Event Timing) and longest task during scripted
  * swipes and taps into the message field (aim: under 100 ms).
  */
-import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { fixtureClient } from '../fixture-backend/client';
-import { registerRoutes } from '../fixture-backend/routes';
-import { createFixtureServer } from '../fixture-backend/server';
+import type { Browser, Page } from 'playwright-core';
+import {
+  chromiumPath,
+  openSignedIn,
+  phoneContext,
+  runWhenMain,
+  slowDownCpu,
+  withE2eApp,
+} from './bench-kit';
 
-const root = new URL('..', import.meta.url).pathname;
 const candidate = { token_api: 'x', candidate_id: '7' };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 /** Writes `count` messages into the first application's chat: both sides, a tenth documents, 8 days. */
 async function seed(api: string, count: number): Promise<void> {
@@ -68,25 +46,13 @@ async function seed(api: string, count: number): Promise<void> {
 }
 
 async function openTrackTab(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript('window.__name = (f) => f');
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.orvaneTest?.ready === true);
-  await page.evaluate(async (values) => {
-    for (const [key, value] of Object.entries(values))
-      await window.orvaneTest!.secureStore.set(key, value);
-  }, candidate);
-  await page.reload();
-  await page.waitForFunction(() => window.orvaneTest?.ready === true);
+  await openSignedIn(page, url, candidate);
   await page.getByRole('tab', { name: 'Track', exact: true }).click();
   await page.locator('article.job-track-card').first().waitFor({ timeout: 20_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDownCpu(page);
   return page;
 }
 
@@ -158,62 +124,29 @@ async function interaction(page: Page): Promise<{ delay: number; task: number }>
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-export async function benchTrack(executablePath: string): Promise<void> {
-  const fixture = createFixtureServer({ quiet: true });
-  await registerRoutes(fixture);
-  const { url: api } = await fixture.start();
-  const dist = join(root, 'dist-e2e-bench-track');
-  execSync(`node_modules/.bin/vite build --mode e2e --outDir ${dist}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, VITE_API_BASE_URL: api },
-  });
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--mode', 'e2e', '--outDir', dist, '--port', String(port), '--strictPort'],
-    { cwd: root, stdio: 'ignore' },
-  );
-  const browser = await chromium.launch({
+export async function benchTrack(executablePath: string = chromiumPath()): Promise<void> {
+  await withE2eApp(
+    'dist-e2e-bench-track',
+    async ({ url, api, control, browser }) => {
+      const figures: Record<number, { open: number; delay: number; task: number }> = {};
+      for (const count of [20, 500]) {
+        await control.reset();
+        await seed(api, count);
+        const page = await openTrackTab(browser, url);
+        const open = await tapToLastMessage(page, count);
+        figures[count] = { open, ...(await interaction(page)) };
+        await page.context().close();
+      }
+      const [base, big] = [figures[20], figures[500]];
+      console.log(
+        `messages page, 500 messages: tap to last message ${ms(big.open)} (20 messages: ${ms(base.open)}, ` +
+          `${(big.open / Math.max(1, base.open)).toFixed(1)}x); swipes and taps: longest input delay ` +
+          `${ms(big.delay)} (20: ${ms(base.delay)}), longest task ${ms(big.task)} (20: ${ms(base.task)}) (aim: under 100 ms)`,
+      );
+    },
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitForServer(url);
-    const control = fixtureClient(api);
-    const figures: Record<number, { open: number; delay: number; task: number }> = {};
-    for (const count of [20, 500]) {
-      await control.reset();
-      await seed(api, count);
-      const page = await openTrackTab(browser, url);
-      const open = await tapToLastMessage(page, count);
-      figures[count] = { open, ...(await interaction(page)) };
-      await page.context().close();
-    }
-    const [base, big] = [figures[20], figures[500]];
-    console.log(
-      `messages page, 500 messages: tap to last message ${ms(big.open)} (20 messages: ${ms(base.open)}, ` +
-        `${(big.open / Math.max(1, base.open)).toFixed(1)}x); swipes and taps: longest input delay ` +
-        `${ms(big.delay)} (20: ${ms(base.delay)}), longest task ${ms(big.task)} (20: ${ms(base.task)}) (aim: under 100 ms)`,
-    );
-  } finally {
-    await browser.close();
-    preview.kill('SIGTERM');
-    await fixture.stop();
-  }
+  );
 }
 
 // Run alone: npx tsx scripts/bench-track.ts
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const path =
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
-  void benchTrack(path).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenMain(import.meta, () => benchTrack());

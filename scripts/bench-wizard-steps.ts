@@ -9,41 +9,22 @@
  * longest input delay (Event Timing entries) while 20 characters are typed in
  * the last entry. Aims: under 1.5 s and under 100 ms. Not part of the tests.
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-
-import { chromium, type Page } from 'playwright-core';
-import { fixtureClient } from '../fixture-backend/client';
-
-const root = new URL('..', import.meta.url).pathname;
-const fixturePort = 4191;
-const previewPort = 4192;
-const outDir = 'dist-e2e-bench-wizard';
-const fixture = fixtureClient(`http://127.0.0.1:${fixturePort}`);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
+import type { Page } from 'playwright-core';
+import type { FixtureClient } from '../fixture-backend/client';
+import {
+  longestInputDelay,
+  openSignedIn,
+  phoneContext,
+  recordInputDelays,
+  runWhenMain,
+  slowDownCpu,
+  withE2eApp,
+} from './bench-kit';
 
 const many = <T>(count: number, make: (i: number) => T): T[] =>
   Array.from({ length: count }, (_, i) => make(i));
 
-async function answer(path: string, data: unknown): Promise<void> {
+async function answer(fixture: FixtureClient, path: string, data: unknown): Promise<void> {
   await fixture.script({
     method: 'GET',
     path: `/candidate-profile/${path}`,
@@ -51,8 +32,9 @@ async function answer(path: string, data: unknown): Promise<void> {
   });
 }
 
-async function scriptLargeProfile(): Promise<void> {
+async function scriptLargeProfile(fixture: FixtureClient): Promise<void> {
   await answer(
+    fixture,
     'view_education.php',
     many(50, (i) => ({
       candidate_id: '7',
@@ -70,6 +52,7 @@ async function scriptLargeProfile(): Promise<void> {
     ['view_nf_certification.php', 'nfc_id'],
   ]) {
     await answer(
+      fixture,
       path,
       many(50, (i) => ({
         candidate_id: '7',
@@ -81,6 +64,7 @@ async function scriptLargeProfile(): Promise<void> {
     );
   }
   await answer(
+    fixture,
     'view_fulltime.php',
     many(50, (i) => ({
       candidate_id: '7',
@@ -93,21 +77,15 @@ async function scriptLargeProfile(): Promise<void> {
     })),
   );
   await answer(
+    fixture,
     'view_skill.php',
     many(100, (i) => ({ candidate_id: '7', id_skills: String(i + 1), skills: `Skill ${i + 1}` })),
   );
 }
 
 /** Opens the Profile tab of candidate 7 with the stored sign-in. */
-async function openProfile(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${previewPort}/`);
-  await page.waitForFunction(() => window.orvaneTest?.ready === true);
-  await page.evaluate(async () => {
-    await window.orvaneTest!.secureStore.set('token_api', 'x');
-    await window.orvaneTest!.secureStore.set('candidate_id', '7');
-  });
-  await page.reload();
-  await page.waitForFunction(() => window.orvaneTest?.ready === true);
+async function openProfile(page: Page, url: string): Promise<void> {
+  await openSignedIn(page, url, { token_api: 'x', candidate_id: '7' });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page
     .locator('section.profile-card[aria-label="Additional Info"]')
@@ -159,27 +137,19 @@ const cases: Case[] = [
   },
 ];
 
-async function measure(page: Page, item: Case): Promise<{ open: number; delay: number }> {
-  await openProfile(page);
+async function measure(
+  page: Page,
+  url: string,
+  item: Case,
+): Promise<{ open: number; delay: number }> {
+  await openProfile(page, url);
   const edit = page.getByRole('button', { name: `Edit ${item.card}` });
   const start = await page.evaluate(() => performance.now());
   await edit.click();
   await item.drawn(page);
   const open = (await page.evaluate(() => performance.now())) - start;
 
-  await page.evaluate(() => {
-    const w = window as unknown as { inputDelays: number[] };
-    w.inputDelays = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-        w.inputDelays.push(entry.processingStart - entry.startTime);
-      }
-    }).observe({
-      type: 'event',
-      buffered: false,
-      durationThreshold: 16,
-    } as PerformanceObserverInit);
-  });
+  await recordInputDelays(page);
   // The last entry comes into view first (its editor is made when its place nears the screen).
   await item.scrollTo?.(page);
   const field = item.field(page);
@@ -188,66 +158,20 @@ async function measure(page: Page, item: Case): Promise<{ open: number; delay: n
   await page.keyboard.press('End');
   await page.keyboard.type('abcdefghijklmnopqrst', { delay: 50 });
   await page.waitForTimeout(500);
-  const delay = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { inputDelays: number[] }).inputDelays),
-  );
+  const delay = await longestInputDelay(page);
   return { open, delay };
 }
 
 async function main(): Promise<void> {
-  execSync(`node_modules/.bin/vite build --mode e2e --outDir ${outDir}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${fixturePort}` },
-  });
-  const children: ChildProcess[] = [
-    spawn('node_modules/.bin/tsx', ['fixture-backend/main.ts'], {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, FIXTURE_PORT: String(fixturePort) },
-    }),
-    spawn(
-      'node_modules/.bin/vite',
-      [
-        'preview',
-        '--mode',
-        'e2e',
-        '--outDir',
-        outDir,
-        '--port',
-        String(previewPort),
-        '--strictPort',
-      ],
-      { cwd: root, stdio: 'ignore' },
-    ),
-  ];
-  try {
-    await waitForServer(`http://127.0.0.1:${fixturePort}/health`);
-    await waitForServer(`http://127.0.0.1:${previewPort}/`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+  await withE2eApp('dist-e2e-bench-wizard', async ({ url, control, browser }) => {
     let failed = false;
     for (const item of cases) {
-      await fixture.reset();
-      await scriptLargeProfile();
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      await control.reset();
+      await scriptLargeProfile(control);
+      const context = await phoneContext(browser);
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const { open, delay } = await measure(page, item);
+      await slowDownCpu(page);
+      const { open, delay } = await measure(page, url, item);
       const ok = open < 1500 && delay < 100;
       failed ||= !ok;
       console.log(
@@ -256,14 +180,8 @@ async function main(): Promise<void> {
       );
       await context.close();
     }
-    await browser.close();
     if (failed) process.exitCode = 1;
-  } finally {
-    for (const child of children) child.kill('SIGTERM');
-  }
+  });
 }
 
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runWhenMain(import.meta, main);

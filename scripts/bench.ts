@@ -4,27 +4,27 @@
  * Aims: at most 200 KB of initial JavaScript, first page under 1.5 s.
  * Not part of the tests.
  */
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { benchJobs } from './bench-jobs';
+import {
+  chromiumPath,
+  launchChromium,
+  median,
+  phoneContext,
+  preview,
+  root,
+  slowDownCpu,
+  waitForServer,
+} from './bench-kit';
 import { benchSearch } from './bench-search';
 import { benchTrack } from './bench-track';
 
-const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const port = 4180;
 const runs = 5;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
 
 function initialScripts(html: string): string[] {
   const sources = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map(
@@ -34,23 +34,6 @@ function initialScripts(html: string): string[] {
     (m) => m[1],
   );
   return [...new Set([...sources, ...preloads])];
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main(): Promise<void> {
@@ -65,37 +48,16 @@ async function main(): Promise<void> {
     `initial JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.length} file(s) (aim: at most 200 KB)`,
   );
 
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--port', String(port), '--strictPort'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-    },
-  );
+  const server = preview(port);
   try {
     const url = `http://127.0.0.1:${port}/`;
     await waitForServer(url);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchChromium();
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowDownCpu(page);
       await page.goto(url, { waitUntil: 'commit' });
       await page.locator('[data-page="login"]').waitFor({ state: 'visible', timeout: 20_000 });
       times.push(await page.evaluate(() => performance.now()));
@@ -106,11 +68,11 @@ async function main(): Promise<void> {
       `first page: ${Math.round(median(times))} ms median of ${runs} (${times.map((t) => Math.round(t)).join(', ')}) at 4x CPU slowdown (aim: under 1500 ms)`,
     );
   } finally {
-    preview.kill('SIGTERM');
+    server.kill('SIGTERM');
   }
   await benchJobs(chromiumPath());
-  await benchSearch(chromiumPath());
-  await benchTrack(chromiumPath());
+  await benchSearch();
+  await benchTrack();
   // The CV export in node, beside its own baseline.
   await (await import('./bench-cv')).benchCv();
 }

@@ -2,26 +2,13 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textSetFor } from '../../l10n/l10n';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { PageStack } from '../../platform/view/page-stack';
 import { PageStackView } from '../../platform/view/page-stack-view';
-import type { ViewContext } from '../../platform/view/view-context';
 import { Utils, type YearPick } from './utils';
+import { testContext } from '../../testing/view-context';
 
 let stack: PageStack;
-
-function contextOn(pageStack: PageStack, language: 'en' | 'id' = 'en'): ViewContext {
-  return {
-    texts: textSetFor(language),
-    language,
-    pageStack,
-    lookup: () => {
-      throw new Error('no holders here');
-    },
-    maybeLookup: () => undefined,
-  };
-}
 
 /** Opens the year dialog over a page and gives the promise of its answer. */
 async function openYearPicker(
@@ -30,7 +17,7 @@ async function openYearPicker(
 ): Promise<{ answer: Promise<YearPick> }> {
   let answer!: Promise<YearPick>;
   await act(async () => {
-    answer = Utils.selectedCalenderYear(contextOn(stack, language), selected);
+    answer = Utils.selectedCalenderYear({ ...testContext(language), pageStack: stack }, selected);
     await vi.dynamicImportSettled();
   });
   return { answer };

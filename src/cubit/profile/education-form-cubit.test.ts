@@ -20,14 +20,12 @@ import {
   ProfileEducationModel,
   ProfileEducationResponseModel,
 } from '../../data/models/profile/profile-education-model';
-import { textSetFor } from '../../l10n/l10n';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
 import { later, recordingContext, value } from '../../testing/recording-page-stack';
-import { PageStack } from '../../platform/view/page-stack';
-import type { ViewContext } from '../../platform/view/view-context';
 import { EducationFormCubit, GRADUATED, STILL_PURSUING } from './education-form-cubit';
+import { testContext } from '../../testing/view-context';
 
 type Reply = Outcome<{ status: string; message: string }>;
 
@@ -85,18 +83,6 @@ const education = (id: string, school: string, year = '') =>
     year,
     gpa: '3.5',
   });
-
-function contextOn(stack: PageStack): ViewContext {
-  return {
-    texts: textSetFor('en'),
-    language: 'en',
-    pageStack: stack,
-    lookup: () => {
-      throw new Error('no holders');
-    },
-    maybeLookup: () => undefined,
-  };
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -265,8 +251,8 @@ describe('EducationFormCubit entries', () => {
 
   it('a picked year is written as "yyyy", "Clear" empties it, a dismissal keeps it', async () => {
     const cubit = await loaded();
-    const stack = new PageStack();
-    const context = contextOn(stack);
+    const context = testContext();
+    const stack = context.pageStack;
     const answer = async (i: number, result: Date | 'cleared' | undefined) => {
       const picking = cubit.changeYearOfGraduatedNFs(context, i);
       await vi.waitFor(() => expect(stack.top).toBeDefined());

@@ -9,16 +9,14 @@ import {
   ProfileFulltimeResponseModel,
 } from '../../data/models/profile/profile-fulltime-model';
 import { ProfilePartimeResponseModel } from '../../data/models/profile/profile-partime-model';
-import { textSetFor } from '../../l10n/l10n';
 import { ProfileDatasource } from '../../data/datasources/profile-datasource';
 import type { ProfilePartimeModel } from '../../data/models/profile/profile-partime-model';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import type { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
-import { PageStack } from '../../platform/view/page-stack';
 import { later, recordingContext, value } from '../../testing/recording-page-stack';
-import type { ViewContext } from '../../platform/view/view-context';
 import { WORK_KINDS, WorkExperienceFormCubit } from './work-experience-form-cubit';
+import { testContext } from '../../testing/view-context';
 
 const fulltime = (id: string, description: string, yearFrom = '') =>
   new ProfileFulltimeModel({ fulltimeId: id, companyName: `C${id}`, description, yearFrom });
@@ -38,18 +36,6 @@ function started() {
     }),
   );
   return { cubit, carried };
-}
-
-function contextOn(stack: PageStack): ViewContext {
-  return {
-    texts: textSetFor('en'),
-    language: 'en',
-    pageStack: stack,
-    lookup: () => {
-      throw new Error('no holders');
-    },
-    maybeLookup: () => undefined,
-  };
 }
 
 beforeEach(() => {
@@ -125,8 +111,8 @@ describe('WorkExperienceFormCubit', () => {
     { timeout: 30_000 },
     async () => {
       const { cubit } = started();
-      const stack = new PageStack();
-      const context = contextOn(stack);
+      const context = testContext();
+      const stack = context.pageStack;
       const openedAt: Date[] = [];
       const answer = async (picking: Promise<void>, result: Date | undefined) => {
         await vi.waitFor(() => expect(stack.top).toBeDefined(), { timeout: 15_000 });

@@ -2,11 +2,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../common/utils/utils';
-import { textSetFor } from '../../l10n/l10n';
 import { PageStack } from '../view/page-stack';
 import { PageStackView } from '../view/page-stack-view';
 import type { ViewContext } from '../view/view-context';
 import { pickedDate } from './datetime-sheet';
+import { testContext } from '../../testing/view-context';
 
 let stack: PageStack;
 let context: ViewContext;
@@ -25,15 +25,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 6, 1, 10, 0));
   stack = new PageStack();
   stack.open(<p>the page</p>);
-  context = {
-    texts: textSetFor('id'),
-    language: 'id',
-    pageStack: stack,
-    lookup: () => {
-      throw new Error('no holders here');
-    },
-    maybeLookup: () => undefined,
-  };
+  context = { ...testContext('id'), pageStack: stack };
   render(<PageStackView stack={stack} />);
 });
 

@@ -1,6 +1,4 @@
-import { Utils } from '../../../common/utils/utils';
 import { Validator } from '../../../common/utils/validator/validator';
-import { CustomDropdown } from '../../../common/utils/widgets/custom-dropdown';
 import { CustomFormField } from '../../../common/utils/widgets/custom-form-field';
 import { Form } from '../../../common/utils/widgets/form';
 import {
@@ -24,9 +22,8 @@ import {
   useTexts,
   useViewContext,
 } from '../../../platform/view/holder-scope';
-import { StateView } from '../../../platform/view/state-view';
-import type { ViewContext } from '../../../platform/view/view-context';
-import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
+import { WizardStepBar } from './wizard/wizard-bottom-bar';
+import { CountryCodePicker, WizardTitle } from './wizard/wizard-form-fields';
 import { WizardStepPage } from './wizard/wizard-step-page';
 
 export interface AdditionalInfoFormPageProps {
@@ -36,39 +33,17 @@ export interface AdditionalInfoFormPageProps {
   parts: ProfileParts;
 }
 
-const titleStyle = { ...Utils.h1, fontSize: 25, fontWeight: Utils.medium };
-
-function Title({ text }: { text: string }) {
-  return <TextLabel text={text} style={titleStyle} />;
-}
-
 /** A referee's country-code pick list and contact number, side by side. */
 function ContactRow({ referee, last }: { referee: RefereeControllers; last: boolean }) {
   const context = useViewContext();
   const texts = useTexts();
   return (
     <div className="wizard-row">
-      <div style={{ width: 100, flex: 'none' }}>
-        <StateView
-          holder={AdditionalInfoFormCubit}
-          rebuildWhen={(previous, current) => previous.countryCodes !== current.countryCodes}
-          builder={(_, state) => (
-            <CustomDropdown
-              title={texts.wizardCountryCodes}
-              label={texts.wizardCountryCodes}
-              items={state.countryCodes}
-              controller={referee.kdNegara}
-              searchable
-              onSelected={(item) => {
-                referee.kdNegara.text = item.title;
-              }}
-              onReset={() => {
-                referee.kdNegara.text = '';
-              }}
-            />
-          )}
-        />
-      </div>
+      <CountryCodePicker
+        holder={AdditionalInfoFormCubit}
+        controller={referee.kdNegara}
+        label={texts.wizardCountryCodes}
+      />
       <HorizontalGap5 />
       <div className="wizard-row-rest">
         <CustomFormField
@@ -116,7 +91,7 @@ function AdditionalInfoForm() {
   return (
     <Form handle={cubit.formKey} className="wizard-form">
       <div className="wizard-form-column">
-        <Title text={texts.socialMediaProfile} />
+        <WizardTitle text={texts.socialMediaProfile} />
         <VerticalGap10 />
         <CustomFormField
           controller={cubit.socialMediaController}
@@ -125,7 +100,7 @@ function AdditionalInfoForm() {
           validator={url}
         />
         <VerticalGap15 />
-        <Title text={texts.linkedInProfile} />
+        <WizardTitle text={texts.linkedInProfile} />
         <VerticalGap10 />
         <CustomFormField
           controller={cubit.linkedInController}
@@ -134,7 +109,7 @@ function AdditionalInfoForm() {
           validator={url}
         />
         <VerticalGap15 />
-        <Title text={texts.portofolio} />
+        <WizardTitle text={texts.portofolio} />
         <VerticalGap10 />
         <CustomFormField
           controller={cubit.portfolioController}
@@ -146,29 +121,15 @@ function AdditionalInfoForm() {
         <VerticalGap20 />
         <TextLabel text={texts.wizardRefereesNotice} />
         <VerticalGap10 />
-        <Title text={`${texts.referee} 1`} />
+        <WizardTitle text={`${texts.referee} 1`} />
         <VerticalGap10 />
         <RefereeFields referee={cubit.referee1} last={false} />
         <VerticalGap15 />
-        <Title text={`${texts.referee} 2`} />
+        <WizardTitle text={`${texts.referee} 2`} />
         <VerticalGap10 />
         <RefereeFields referee={cubit.referee2} last />
       </div>
     </Form>
-  );
-}
-
-function AdditionalInfoBar({ isFromNavigation, parts }: AdditionalInfoFormPageProps) {
-  const cubit = useHolder(AdditionalInfoFormCubit);
-  const save = (context: ViewContext, flags: WizardSaveFlags = {}) =>
-    void cubit.save({ context, parts, ...flags });
-  return (
-    <WizardBottomBar
-      isLoading={() => cubit.state.isLoading}
-      form={cubit.formKey}
-      onSave={(context) => save(context)}
-      {...wizardMoves(5, isFromNavigation, parts, save)}
-    />
   );
 }
 
@@ -190,7 +151,14 @@ export function AdditionalInfoFormPage({ isFromNavigation, parts }: AdditionalIn
         holder={AdditionalInfoFormCubit}
         pageName="additional-info-form"
         title={texts.additionalInfo}
-        bottomBar={<AdditionalInfoBar isFromNavigation={isFromNavigation} parts={parts} />}
+        bottomBar={
+          <WizardStepBar
+            holder={AdditionalInfoFormCubit}
+            step={5}
+            isFromNavigation={isFromNavigation}
+            parts={parts}
+          />
+        }
       >
         <AdditionalInfoForm />
       </WizardStepPage>

@@ -1,4 +1,3 @@
-import { Utils } from '../../../common/utils/utils';
 import { Validator } from '../../../common/utils/validator/validator';
 import { CustomDropdown } from '../../../common/utils/widgets/custom-dropdown';
 import { CustomFormField } from '../../../common/utils/widgets/custom-form-field';
@@ -12,7 +11,6 @@ import {
 } from '../../../common/utils/widgets/gaps';
 import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { TextFieldController } from '../../../common/utils/widgets/text-field-controller';
-import { TextLabel } from '../../../common/utils/widgets/text-label';
 import { PersonalDataFormCubit } from '../../../cubit/profile/personal-data-form-cubit';
 import type { PersonalDataFormState } from '../../../cubit/profile/personal-data-form-state';
 import { CityDatasource } from '../../../data/datasources/city-datasource';
@@ -36,7 +34,8 @@ import {
 import { StateView } from '../../../platform/view/state-view';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { PersonalDataPhotoAndCv, PersonalDataPhotoHeader } from './personal-data-photo-and-cv';
-import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
+import { WizardStepBar } from './wizard/wizard-bottom-bar';
+import { ControllerPicker, CountryCodePicker, WizardTitle } from './wizard/wizard-form-fields';
 import { WizardStepPage } from './wizard/wizard-step-page';
 
 export interface PersonalDataFormPageProps {
@@ -44,49 +43,8 @@ export interface PersonalDataFormPageProps {
   parts: ProfileParts;
 }
 
-const titleStyle = { ...Utils.h1, fontSize: 25, fontWeight: Utils.medium };
-
-function Title({ text }: { text: string }) {
-  return <TextLabel text={text} style={titleStyle} />;
-}
-
 /** The rule of a required field, in the field's language. */
 const required = (context: ViewContext) => (value: string) => Validator.required(context, value);
-
-/** A picker over a holder controller: a pick sets the entry's title, a reset empties it. */
-function ControllerPicker({
-  controller,
-  title,
-  items,
-  hint,
-  searchable = true,
-  validator,
-}: {
-  controller: TextFieldController;
-  title: string;
-  items: readonly SelectDataModel[];
-  hint?: string;
-  searchable?: boolean;
-  validator?: (value: string) => string | undefined;
-}) {
-  return (
-    <CustomDropdown
-      title={title}
-      label={hint ?? title}
-      hintText={hint}
-      items={items}
-      controller={controller}
-      searchable={searchable}
-      validator={validator}
-      onSelected={(item) => {
-        controller.text = item.title;
-      }}
-      onReset={() => {
-        controller.text = '';
-      }}
-    />
-  );
-}
 
 function PersonalDataName() {
   const cubit = useHolder(PersonalDataFormCubit);
@@ -94,7 +52,7 @@ function PersonalDataName() {
   const texts = useTexts();
   return (
     <div className="wizard-form-column">
-      <Title text={texts.wizardFullName} />
+      <WizardTitle text={texts.wizardFullName} />
       <VerticalGap10 />
       <CustomFormField
         controller={cubit.firstNameController}
@@ -105,7 +63,7 @@ function PersonalDataName() {
       <VerticalGap5 />
       <CustomFormField controller={cubit.lastNameController} hintText={texts.wizardLastName} />
       <VerticalGap15 />
-      <Title text={texts.wizardPreferredName} />
+      <WizardTitle text={texts.wizardPreferredName} />
       <VerticalGap10 />
       <CustomFormField
         controller={cubit.preferredNameController}
@@ -124,9 +82,39 @@ const locationChanged = (previous: PersonalDataFormState, current: PersonalDataF
   previous.city !== current.city ||
   previous.country !== current.country;
 
+/** A required pick list of the residential address, drawn afresh from the holder's record. */
+function RequiredLocationPicker({
+  name,
+  items,
+  value,
+  onSelected,
+  onReset,
+}: {
+  name: string;
+  items: readonly SelectDataModel[];
+  value: string;
+  onSelected: (item: SelectDataModel) => void;
+  onReset: () => void;
+}) {
+  const context = useViewContext();
+  const texts = useTexts();
+  return (
+    <CustomDropdown
+      title={name}
+      label={name}
+      hintText={texts.wizardRequired(name)}
+      items={items}
+      controller={new TextFieldController(value)}
+      searchable
+      validator={required(context)}
+      onSelected={onSelected}
+      onReset={onReset}
+    />
+  );
+}
+
 function LocationPickers() {
   const cubit = useHolder(PersonalDataFormCubit);
-  const context = useViewContext();
   const texts = useTexts();
   return (
     <StateView
@@ -134,14 +122,10 @@ function LocationPickers() {
       rebuildWhen={locationChanged}
       builder={(_, state) => (
         <div className="wizard-form-column">
-          <CustomDropdown
-            title={texts.wizardSelectCountry}
-            label={texts.wizardSelectCountry}
-            hintText={texts.wizardRequired(texts.wizardSelectCountry)}
+          <RequiredLocationPicker
+            name={texts.wizardSelectCountry}
             items={cubit.countries}
-            controller={new TextFieldController(state.country)}
-            searchable
-            validator={required(context)}
+            value={state.country}
             onSelected={(item) => cubit.changeLocation({ country: item.title })}
             onReset={() => {
               cubit.resetProvince();
@@ -151,14 +135,10 @@ function LocationPickers() {
           {state.country !== '' && (
             <>
               <VerticalGap5 />
-              <CustomDropdown
-                title={texts.wizardSelectProvince}
-                label={texts.wizardSelectProvince}
-                hintText={texts.wizardRequired(texts.wizardSelectProvince)}
+              <RequiredLocationPicker
+                name={texts.wizardSelectProvince}
                 items={state.provinces}
-                controller={new TextFieldController(state.province?.nama ?? '')}
-                searchable
-                validator={required(context)}
+                value={state.province?.nama ?? ''}
                 onSelected={(item) => {
                   if (item.data instanceof ProvinceModel) void cubit.changeProvince(item.data);
                 }}
@@ -169,14 +149,10 @@ function LocationPickers() {
           {state.country !== '' && (state.province?.nama ?? '') !== '' && (
             <>
               <VerticalGap5 />
-              <CustomDropdown
-                title={texts.wizardSelectCity}
-                label={texts.wizardSelectCity}
-                hintText={texts.wizardRequired(texts.wizardSelectCity)}
+              <RequiredLocationPicker
+                name={texts.wizardSelectCity}
                 items={state.citys}
-                controller={new TextFieldController(state.city?.nama ?? '')}
-                searchable
-                validator={required(context)}
+                value={state.city?.nama ?? ''}
                 onSelected={(item) => {
                   if (item.data instanceof CityModel) cubit.changeLocation({ city: item.data });
                 }}
@@ -196,7 +172,7 @@ function PersonalDataResidentialAddress() {
   const texts = useTexts();
   return (
     <div className="wizard-form-column">
-      <Title text={texts.wizardResidentialAddress} />
+      <WizardTitle text={texts.wizardResidentialAddress} />
       <VerticalGap10 />
       <LocationPickers />
       <VerticalGap5 />
@@ -214,35 +190,38 @@ function PersonalDataResidentialAddress() {
   );
 }
 
-function CountryCodePicker({
-  controller,
-  label,
+/** A mobile number with its country code in front; only a required one names itself in a label. */
+function MobileNumberRow({
+  prefix,
+  number,
+  name,
+  isRequired,
 }: {
-  controller: TextFieldController;
-  label: string;
+  prefix: TextFieldController;
+  number: TextFieldController;
+  name: string;
+  isRequired: boolean;
 }) {
+  const context = useViewContext();
   const texts = useTexts();
   return (
-    <div className="wizard-fixed">
-      <StateView
+    <div className="wizard-row">
+      <CountryCodePicker
         holder={PersonalDataFormCubit}
-        rebuildWhen={(previous, current) => previous.countryCodes !== current.countryCodes}
-        builder={(_, state) => (
-          <CustomDropdown
-            title={texts.wizardCountryCodes}
-            label={label}
-            items={state.countryCodes}
-            controller={controller}
-            searchable
-            onSelected={(item) => {
-              controller.text = item.title;
-            }}
-            onReset={() => {
-              controller.text = '';
-            }}
-          />
-        )}
+        controller={prefix}
+        label={`${texts.wizardCountryCodes} ${name}`}
       />
+      <HorizontalGap5 />
+      <div className="wizard-row-rest">
+        <CustomFormField
+          controller={number}
+          hintText={isRequired ? texts.wizardRequired(name) : name}
+          label={isRequired ? name : undefined}
+          digitsOnly
+          keyboardType="phone"
+          validator={(value) => Validator.phone(context, value, { isRequired })}
+        />
+      </div>
     </div>
   );
 }
@@ -255,7 +234,7 @@ function PersonalDataContactDetails() {
   const mobile2 = texts.wizardMobileNumber('2');
   return (
     <div className="wizard-form-column">
-      <Title text={texts.wizardContactDetails} />
+      <WizardTitle text={texts.wizardContactDetails} />
       <VerticalGap10 />
       <CustomFormField
         controller={cubit.emailController}
@@ -265,40 +244,19 @@ function PersonalDataContactDetails() {
         validator={(value) => Validator.email(context, value, { isRequired: true })}
       />
       <VerticalGap5 />
-      <div className="wizard-row">
-        <CountryCodePicker
-          controller={cubit.prefixMobileNumber1Controller}
-          label={`${texts.wizardCountryCodes} ${mobile1}`}
-        />
-        <HorizontalGap5 />
-        <div className="wizard-row-rest">
-          <CustomFormField
-            controller={cubit.mobileNumber1Controller}
-            hintText={texts.wizardRequired(mobile1)}
-            label={mobile1}
-            digitsOnly
-            keyboardType="phone"
-            validator={(value) => Validator.phone(context, value, { isRequired: true })}
-          />
-        </div>
-      </div>
+      <MobileNumberRow
+        prefix={cubit.prefixMobileNumber1Controller}
+        number={cubit.mobileNumber1Controller}
+        name={mobile1}
+        isRequired
+      />
       <VerticalGap5 />
-      <div className="wizard-row">
-        <CountryCodePicker
-          controller={cubit.prefixMobileNumber2Controller}
-          label={`${texts.wizardCountryCodes} ${mobile2}`}
-        />
-        <HorizontalGap5 />
-        <div className="wizard-row-rest">
-          <CustomFormField
-            controller={cubit.mobileNumber2Controller}
-            hintText={mobile2}
-            digitsOnly
-            keyboardType="phone"
-            validator={(value) => Validator.phone(context, value)}
-          />
-        </div>
-      </div>
+      <MobileNumberRow
+        prefix={cubit.prefixMobileNumber2Controller}
+        number={cubit.mobileNumber2Controller}
+        name={mobile2}
+        isRequired={false}
+      />
       <VerticalGap5 />
       <div className="wizard-row">
         <div className="wizard-fixed">
@@ -342,7 +300,7 @@ function PersonalDataMarriageAndChildren() {
   const texts = useTexts();
   return (
     <div className="wizard-form-column">
-      <Title text={texts.wizardMarriageAndChildren} />
+      <WizardTitle text={texts.wizardMarriageAndChildren} />
       <VerticalGap10 />
       <StateView
         holder={PersonalDataFormCubit}
@@ -384,7 +342,7 @@ function PersonalDataNationally() {
       rebuildWhen={(previous, current) => previous.nationallys !== current.nationallys}
       builder={(_, state) => (
         <div className="wizard-form-column">
-          <Title text={texts.wizardNationally} />
+          <WizardTitle text={texts.wizardNationally} />
           <VerticalGap10 />
           <ControllerPicker
             controller={cubit.citizenController}
@@ -434,7 +392,7 @@ export function PersonalDataForm({ data }: { data: ProfilePersonalModel | undefi
               <VerticalGap15 />
               <PersonalDataNationally />
               <VerticalGap15 />
-              <Title text={texts.wizardExpectedSalary} />
+              <WizardTitle text={texts.wizardExpectedSalary} />
               <VerticalGap10 />
               <CustomFormField
                 controller={cubit.salaryController}
@@ -446,7 +404,7 @@ export function PersonalDataForm({ data }: { data: ProfilePersonalModel | undefi
               <VerticalGap30 />
               <PersonalDataPhotoAndCv data={data} />
               <VerticalGap15 />
-              <Title text={texts.aboutMe} />
+              <WizardTitle text={texts.aboutMe} />
               <VerticalGap10 />
               <CustomFormField
                 controller={cubit.aboutController}
@@ -461,20 +419,6 @@ export function PersonalDataForm({ data }: { data: ProfilePersonalModel | undefi
           </Form>
         )
       }
-    />
-  );
-}
-
-function PersonalDataBar({ parts }: PersonalDataFormPageProps) {
-  const cubit = useHolder(PersonalDataFormCubit);
-  const save = (context: ViewContext, flags: WizardSaveFlags = {}) =>
-    void cubit.save({ context, parts, ...flags });
-  return (
-    <WizardBottomBar
-      isLoading={() => cubit.state.isLoading}
-      form={cubit.formKey}
-      onSave={(context) => save(context)}
-      {...wizardMoves(1, false, parts, save)}
     />
   );
 }
@@ -502,7 +446,14 @@ export function PersonalDataFormPage({ parts }: PersonalDataFormPageProps) {
         holder={PersonalDataFormCubit}
         pageName="personal-data-form"
         title={texts.personalDataTitle}
-        bottomBar={<PersonalDataBar parts={parts} />}
+        bottomBar={
+          <WizardStepBar
+            holder={PersonalDataFormCubit}
+            step={1}
+            isFromNavigation={false}
+            parts={parts}
+          />
+        }
       >
         <PersonalDataForm data={parts.personalData} />
       </WizardStepPage>

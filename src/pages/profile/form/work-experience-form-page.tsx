@@ -8,13 +8,12 @@ import { adapter } from '../../../platform/adapters';
 import '../../../platform/keyboard';
 import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
 import { StateView } from '../../../platform/view/state-view';
-import type { ViewContext } from '../../../platform/view/view-context';
 import {
   WorkExperienceFreelance,
   WorkExperienceFulltime,
   WorkExperiencePartime,
 } from './work/work-experience-section';
-import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
+import { WizardStepBar } from './wizard/wizard-bottom-bar';
 import { WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
@@ -54,20 +53,6 @@ function WorkExperienceBody() {
   );
 }
 
-function WorkExperienceBar({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
-  const cubit = useHolder(WorkExperienceFormCubit);
-  const save = (context: ViewContext, flags: WizardSaveFlags = {}) =>
-    void cubit.save({ context, parts, ...flags });
-  return (
-    <WizardBottomBar
-      isLoading={() => cubit.state.isLoading}
-      form={cubit.formKey}
-      onSave={(context) => save(context)}
-      {...wizardMoves(3, isFromNavigation, parts, save)}
-    />
-  );
-}
-
 /** Step 3 of the profile wizard: full-time, part-time and freelance work. */
 export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
   const texts = useTexts();
@@ -86,7 +71,14 @@ export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperien
           holder={WorkExperienceFormCubit}
           pageName="work-experience-form"
           title={texts.workExperience}
-          bottomBar={<WorkExperienceBar isFromNavigation={isFromNavigation} parts={parts} />}
+          bottomBar={
+            <WizardStepBar
+              holder={WorkExperienceFormCubit}
+              step={3}
+              isFromNavigation={isFromNavigation}
+              parts={parts}
+            />
+          }
         >
           <WorkExperienceBody />
         </WizardStepPage>

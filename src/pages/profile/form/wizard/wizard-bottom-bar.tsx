@@ -11,8 +11,10 @@ import {
   nextWithoutSaving,
   type WizardStep,
 } from '../../../../cubit/profile/wizard/wizard-steps';
+import type { WizardSaveRequest } from '../../../../cubit/profile/wizard/wizard-save';
 import type { ProfileParts } from '../../../../data/models/profile/profile-parts';
-import { useTexts, useViewContext } from '../../../../platform/view/holder-scope';
+import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
+import type { HolderKind } from '../../../../platform/view/state-holder';
 import type { ViewContext } from '../../../../platform/view/view-context';
 import './wizard.css';
 
@@ -165,4 +167,42 @@ export function wizardMoves(
           }
         : undefined,
   };
+}
+
+/** A step's holder as its bar uses it: the loading flag, the form and the save. */
+export interface WizardSavingStep {
+  readonly state: { readonly isLoading: boolean };
+  readonly formKey: FormHandle;
+  save(request: WizardSaveRequest): Promise<unknown>;
+}
+
+export interface WizardStepBarProps<H extends WizardSavingStep> {
+  /** The step's holder, provided by the page's scope above. */
+  holder: HolderKind<H>;
+  step: WizardStep;
+  isFromNavigation: boolean;
+  parts: ProfileParts;
+}
+
+/**
+ * The bar of a step with no checks of its own: Save validates the step's form
+ * and saves; the arrows save with their flags on "Yes" and move on "No".
+ */
+export function WizardStepBar<H extends WizardSavingStep>({
+  holder,
+  step,
+  isFromNavigation,
+  parts,
+}: WizardStepBarProps<H>) {
+  const cubit = useHolder(holder);
+  const save = (context: ViewContext, flags: WizardSaveFlags = {}) =>
+    void cubit.save({ context, parts, ...flags });
+  return (
+    <WizardBottomBar
+      isLoading={() => cubit.state.isLoading}
+      form={cubit.formKey}
+      onSave={(context) => save(context)}
+      {...wizardMoves(step, isFromNavigation, parts, save)}
+    />
+  );
 }
