@@ -5,17 +5,16 @@ import {
   RequestStateLoaded,
   RequestStateLoading,
 } from '../../common/utils/request-state';
-import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import type { ProfileDatasource } from '../../data/datasources/profile-datasource';
 import type { JobFavoriteModel } from '../../data/models/job/job-favorite-model';
-import { JobFavoriteRequestDataModel } from '../../data/models/job/request/job-favorite-request-data-model';
 import { RefreshListController } from '../../platform/ui/refresh-list-controller';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
 import { FavoriteState } from './favorite-state';
+import { toggleFavorite } from './favorite-toggle';
 
 export interface FavoriteCubitOptions {
   favoriteDataSource: FavoriteDataSource;
@@ -88,22 +87,20 @@ export class FavoriteCubit extends StateHolder<FavoriteState> {
    */
   async postFavorite(context: ViewContext, job: JobFavoriteModel | undefined): Promise<void> {
     this.publish(this.state.copyWith({ errorMessage: '' }));
-    const candidateId = this.state.candidateId;
-    if (candidateId === '') return;
-    const body = new JobFavoriteRequestDataModel(candidateId, job?.jobId ?? '');
-    const outcome = await CustomDialog.whileLoading(context, () =>
-      this.favoriteDataSource.postFavorite(body),
+    const toggle = await toggleFavorite(
+      context,
+      this.favoriteDataSource,
+      this.state.candidateId,
+      job?.jobId ?? '',
     );
-    outcome.match(
-      (failure) => this.publish(this.state.copyWith({ errorMessage: failure })),
-      (answer) => {
-        if (answer.status === 'error') {
-          this.publish(this.state.copyWith({ errorMessage: answer.message }));
-        }
-        this.publish(this.state.copyWith({ favoriteRequest: answer }));
-        void this.init();
-      },
-    );
+    if (!toggle) return;
+    if (toggle.failure !== undefined) {
+      this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
+    }
+    if (toggle.answer) {
+      this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
+      void this.init();
+    }
   }
 
   protected override onClose(): void {

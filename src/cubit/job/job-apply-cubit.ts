@@ -5,7 +5,9 @@ import {
   RequestStateLoaded,
   RequestStateLoading,
 } from '../../common/utils/request-state';
+import { replyError } from '../../common/utils/reply-status';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
+import { toggleFavorite } from '../favorite/favorite-toggle';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import type { JobDataSource } from '../../data/datasources/job-data-source';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
@@ -14,7 +16,6 @@ import type {
   JobDetailResponseModel,
 } from '../../data/models/job/job-detail-model';
 import { JobApplyRequestModel } from '../../data/models/job/request/job-apply-request-model';
-import { JobFavoriteRequestDataModel } from '../../data/models/job/request/job-favorite-request-data-model';
 import { RefreshListController } from '../../platform/ui/refresh-list-controller';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { StateHolder } from '../../platform/view/state-holder';
@@ -90,8 +91,9 @@ export class JobApplyCubit extends StateHolder<JobApplyState> {
     outcome.match(
       (failure) => this.publish(this.state.copyWith({ errorMessage: failure })),
       (answer) => {
-        if (answer.status === 'error') {
-          this.publish(this.state.copyWith({ errorMessage: answer.message }));
+        const failure = replyError(answer, context.texts);
+        if (failure !== undefined) {
+          this.publish(this.state.copyWith({ errorMessage: failure }));
           return;
         }
         this.publish(this.state.copyWith({ jobApplyResponse: answer }));
@@ -103,23 +105,19 @@ export class JobApplyCubit extends StateHolder<JobApplyState> {
   /** Toggles the shown job as a favourite under the wait dialog; errors as for `postApply`. */
   async postFavorite(context: ViewContext, job: JobDetailModel | undefined): Promise<void> {
     this.publish(this.state.copyWith({ errorMessage: '' }));
-    const candidateId = this.state.candidateId;
-    if (candidateId === '') return;
-    const body = new JobFavoriteRequestDataModel(candidateId, job?.jobId ?? '');
-    const outcome = await CustomDialog.whileLoading(context, () =>
-      this.favoriteDataSource.postFavorite(body),
+    const toggle = await toggleFavorite(
+      context,
+      this.favoriteDataSource,
+      this.state.candidateId,
+      job?.jobId ?? '',
     );
-    outcome.match(
-      (failure) => this.publish(this.state.copyWith({ errorMessage: failure })),
-      (answer) => {
-        if (answer.status === 'error') {
-          this.publish(this.state.copyWith({ errorMessage: answer.message }));
-          return;
-        }
-        this.publish(this.state.copyWith({ favoriteRequest: answer }));
-        this.changeFavorite(answer.data?.jobId);
-      },
-    );
+    if (!toggle) return;
+    if (toggle.failure !== undefined) {
+      this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
+      return;
+    }
+    this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
+    this.changeFavorite(toggle.answer?.data?.jobId);
   }
 
   /** Shows the job as applied, without loading it again. */

@@ -5,7 +5,7 @@ import {
   RequestStateLoaded,
   RequestStateLoading,
 } from '../../common/utils/request-state';
-import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
+import { toggleFavorite } from '../favorite/favorite-toggle';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import type { JobDataSource } from '../../data/datasources/job-data-source';
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
@@ -13,7 +13,6 @@ import type { LocationDatasource } from '../../data/datasources/location-datasou
 import type { ProfileDatasource } from '../../data/datasources/profile-datasource';
 import { ExperienceModel } from '../../data/models/dropdown/experience-model';
 import type { JobModel, JobResponseModel } from '../../data/models/job/job-model';
-import { JobFavoriteRequestDataModel } from '../../data/models/job/request/job-favorite-request-data-model';
 import { RefreshListController } from '../../platform/ui/refresh-list-controller';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { StateHolder } from '../../platform/view/state-holder';
@@ -164,23 +163,19 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
    */
   async postFavorite(context: ViewContext, job: JobModel | undefined): Promise<void> {
     this.publish(this.state.copyWith({ errorMessage: '' }));
-    const candidateId = this.state.candidateId;
-    if (candidateId === '') return;
-    const body = new JobFavoriteRequestDataModel(candidateId, job?.jobId ?? '');
-    const outcome = await CustomDialog.whileLoading(context, () =>
-      this.favoriteDataSource.postFavorite(body),
+    const toggle = await toggleFavorite(
+      context,
+      this.favoriteDataSource,
+      this.state.candidateId,
+      job?.jobId ?? '',
     );
-    outcome.match(
-      (failure) => this.publish(this.state.copyWith({ errorMessage: failure })),
-      (answer) => {
-        if (answer.status === 'error') {
-          this.publish(this.state.copyWith({ errorMessage: answer.message }));
-          return;
-        }
-        this.publish(this.state.copyWith({ favoriteRequest: answer }));
-        this.changeFavorite(answer.data?.jobId);
-      },
-    );
+    if (!toggle) return;
+    if (toggle.failure !== undefined) {
+      this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
+      return;
+    }
+    this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
+    this.changeFavorite(toggle.answer?.data?.jobId);
   }
 
   /** Flips the favourite mark of the first job of the loaded list with that id; `page` and the filters stay. */
