@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PERSONAL_TEXT_PARTS } from '../fixture-backend/routes/profile-writes';
 import { expectPage, fixture, startApp } from './app';
 
 const fullCandidate = { token_api: 'x', candidate_id: '7' };
@@ -233,35 +234,6 @@ test.describe('wizard step 5: additional information', () => {
   });
 });
 
-const PERSONAL_TEXT_PARTS = [
-  'id',
-  'candidate_id',
-  'preferred_name',
-  'first_name',
-  'last_name',
-  'country',
-  'kodewilayah',
-  'kodekota',
-  'province',
-  'city',
-  'address',
-  'postal_code',
-  'email',
-  'prefixhomenumber',
-  'prefixhomenumberphone',
-  'home_number',
-  'prefixmob1',
-  'mobile_number1',
-  'prefixmob2',
-  'mobile_number2',
-  'marriage_status',
-  'number_children',
-  'citizen',
-  'permanent_resident',
-  'place_birth',
-  'date_birth',
-  'about',
-];
 const STEP1_WRITES = ['/candidate-profile/edit.php', '/candidate-profile/add_salary.php'];
 
 /** Picks an entry of a pick-list field through its sheet. */

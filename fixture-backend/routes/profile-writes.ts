@@ -76,6 +76,11 @@ const PERSONAL_KEYS = [
   'about',
 ] as const;
 
+/** The text parts of "edit.php", in the order they are sent: the personal keys without the two files. */
+export const PERSONAL_TEXT_PARTS: readonly string[] = PERSONAL_KEYS.filter(
+  (key) => key !== 'photo' && key !== 'cv',
+);
+
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
   jpg: 'image/jpeg',

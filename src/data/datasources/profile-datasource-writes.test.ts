@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FixtureClient } from '../../../fixture-backend/client';
 import { register as registerReads } from '../../../fixture-backend/routes/profile';
-import { register as registerWrites } from '../../../fixture-backend/routes/profile-writes';
+import {
+  PERSONAL_TEXT_PARTS,
+  register as registerWrites,
+} from '../../../fixture-backend/routes/profile-writes';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import type { Outcome } from '../../platform/outcome';
@@ -234,41 +237,11 @@ describe('ProfileDatasource.postPersonalData', () => {
       cv: files.cv ? { name: 'C:\\docs\\cv.pdf', path: '/docs/cv.pdf', size: 3 } : undefined,
     });
 
-  const TEXT_PARTS = [
-    'id',
-    'candidate_id',
-    'preferred_name',
-    'first_name',
-    'last_name',
-    'country',
-    'kodewilayah',
-    'kodekota',
-    'province',
-    'city',
-    'address',
-    'postal_code',
-    'email',
-    'prefixhomenumber',
-    'prefixhomenumberphone',
-    'home_number',
-    'prefixmob1',
-    'mobile_number1',
-    'prefixmob2',
-    'mobile_number2',
-    'marriage_status',
-    'number_children',
-    'citizen',
-    'permanent_resident',
-    'place_birth',
-    'date_birth',
-    'about',
-  ];
-
   it('sends the 27 text parts in order and no file part when nothing was picked', async () => {
     expect(statusOf(await datasource.postPersonalData(request()))).toBe('success: Saved');
     const [entry] = await fixture.log('/candidate-profile/edit.php');
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(entry.multipart?.fields.map(([name]) => name)).toEqual(TEXT_PARTS);
+    expect(entry.multipart?.fields.map(([name]) => name)).toEqual(PERSONAL_TEXT_PARTS);
     expect(entry.multipart?.fields[3]).toEqual(['first_name', 'Añа Ğül']);
     expect(entry.multipart?.fields[26]).toEqual(['about', 'Tentang saya — 😀']);
     expect(entry.multipart?.files).toEqual([]);
