@@ -1,6 +1,6 @@
 import { appConfig } from '../../config';
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
-import { baseName, extensionOf } from '../../common/utils/file-name';
+import { baseName, extensionOf } from '../../platform/files/file-name';
 import { HttpService, MethodRequest, type DownloadResult } from '../../common/utils/http-service';
 import { Utils } from '../../common/utils/utils';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';

@@ -3,13 +3,8 @@ import { defineTexts } from '../define-texts';
 /** Texts of the settings, terms and privacy, password change and the contact form. */
 export const settingsTexts = defineTexts({
   // Shared by the settings and contact pages' dialogs.
-  settingsErrorTitle: ['Error', 'Terjadi Kesalahan'],
   settingsSuccessTitle: ['Success', 'Sukses'],
   settingsInformationTitle: ['Information', 'Informasi'],
-  settingsGuestPrompt: [
-    'Please log in to your account to access the full features of the application.',
-    'Silakan masuk ke akun Anda untuk mengakses fitur lengkap aplikasi.',
-  ],
 
   // The settings page.
   settingsTermsAndConditions: ['Terms and Conditions', 'Syarat dan Ketentuan'],

@@ -7,7 +7,7 @@ import { PageFrame } from '../../platform/ui/page-frame';
 import { useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { showErrorDialog } from './components/settings-dialogs';
+import { showErrorDialog } from '../../common/utils/widgets/failure-dialogs';
 import englishFlag from './images/en.svg';
 import englishFlagOff from './images/en_x.svg';
 import indonesianFlag from './images/id.svg';

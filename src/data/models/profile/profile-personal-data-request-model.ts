@@ -1,4 +1,4 @@
-import { baseName } from '../../../common/utils/file-name';
+import { baseName } from '../../../platform/files/file-name';
 import { MultipartForm } from '../../../common/utils/multipart-form';
 import type { PickedFile } from '../../../platform/file-picker';
 

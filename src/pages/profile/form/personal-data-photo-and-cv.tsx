@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import '../../../platform/file-opener';
 import { AddIcon } from '../../../platform/ui/icons';
-import { baseName } from '../../../common/utils/file-name';
+import { baseName } from '../../../platform/files/file-name';
 import { Utils } from '../../../common/utils/utils';
 import { CustomDialog } from '../../../common/utils/widgets/custom-dialog';
 import { CameraIcon } from '../../../platform/ui/icons';

@@ -1,4 +1,3 @@
-export { showErrorDialog, showGuestPrompt } from '../../../common/utils/widgets/failure-dialogs';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
 import { SuccessDialog } from '../../../common/utils/widgets/success-dialog';
 import type { ViewContext } from '../../../platform/view/view-context';
