@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAdapters, resetAdapters } from '../adapters';
 import type { ExternalLauncherAdapter } from '../external-launcher';
 import { HtmlView } from './html-view';
-import { sanitizeHtml } from './sanitize-html';
+import { sanitizedHtml, sanitizeHtml } from './sanitize-html';
 
 declare global {
   interface Window {
@@ -52,7 +52,50 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('sanitizeHtml options', () => {
+  const html =
+    '<p>a<img src="https://t.example/p.gif"></p><picture><source srcset="https://t.example/s.webp"><img src="https://t.example/i.png"></picture>' +
+    '<video src="https://t.example/v.mp4" poster="https://t.example/p.png"></video><a href="mailto:hr@orvane.example">mail</a>';
+
+  it('keeps media with web addresses and drops mailto: links by default', () => {
+    const safe = sanitizeHtml(html);
+    expect(safe).toContain('<img src="https://t.example/p.gif">');
+    expect(safe).toContain('<video');
+    expect(safe).toContain('<a rel="noopener noreferrer">mail</a>');
+  });
+
+  it('drops every media element when asked, keeping the text around them', () => {
+    expect(sanitizeHtml(html, window, { media: false })).toBe(
+      '<p>a</p><a rel="noopener noreferrer">mail</a>',
+    );
+  });
+
+  it('keeps mailto: links only when asked, and never a script address beside them', () => {
+    const safe = sanitizeHtml(html + '<a href="javascript:x()">x</a>', window, { mailto: true });
+    expect(safe).toContain('<a href="mailto:hr@orvane.example" rel="noopener noreferrer">mail</a>');
+    expect(safe).toContain('<a rel="noopener noreferrer">x</a>');
+    // The option belongs to its own pass only.
+    expect(sanitizeHtml(html)).toContain('<a rel="noopener noreferrer">mail</a>');
+  });
+
+  it('remembers a fragment by its options', () => {
+    expect(sanitizedHtml(html, { media: false })).toBe(
+      sanitizeHtml(html, window, { media: false }),
+    );
+    expect(sanitizedHtml(html)).toBe(sanitizeHtml(html));
+    expect(sanitizedHtml(html)).toBe(sanitizedHtml(html));
+  });
+});
+
 describe('HtmlView', () => {
+  it('leaves the pictures out when asked', () => {
+    const view = render(
+      <HtmlView html={'<p>x<img src="https://t.example/p.gif"></p>'} media={false} />,
+    );
+    expect(view.container.querySelector('img')).toBeNull();
+    expect(screen.getByText('x')).toBeTruthy();
+  });
+
   it('neither a script nor an onerror attribute runs', async () => {
     const view = render(
       <HtmlView

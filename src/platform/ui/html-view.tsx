@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { ExternalLauncher } from '../external-launcher';
-import { sanitizeHtml } from './sanitize-html';
+import { sanitizedHtml } from './sanitize-html';
 import './html-view.css';
 
 export interface HtmlViewProps {
@@ -9,16 +9,18 @@ export interface HtmlViewProps {
   /** The style of the text around the fragment's own markup. */
   style?: CSSProperties;
   className?: string;
+  /** Show the fragment's pictures and other media (default); false leaves them out. */
+  media?: boolean;
 }
 
 /**
  * The one place where HTML from outside reaches the screen. The fragment is
- * sanitised first; a tap on one of its links (`a`, an SVG link, or an image
+ * sanitised first (once per fragment: see `sanitizedHtml`); a tap on one of its links (`a`, an SVG link, or an image
  * map's `area`) opens the address through `ExternalLauncher` (which refuses
  * anything but web and WhatsApp addresses), never inside the application.
  */
-export function HtmlView({ html, style, className }: HtmlViewProps) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+export function HtmlView({ html, style, className, media = true }: HtmlViewProps) {
+  const safe = useMemo(() => sanitizedHtml(html, { media }), [html, media]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
     if (!(target instanceof Element)) return;

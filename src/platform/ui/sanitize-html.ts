@@ -23,6 +23,8 @@ const forbiddenTags = [
 ];
 
 const mediaAttributes = ['src', 'poster', 'background'];
+// Elements that load or play something from an address of their own.
+const mediaTags = ['img', 'picture', 'source', 'video', 'audio', 'track', 'image'];
 const droppedAttributes = ['srcset', 'action', 'formaction', 'ping', 'target'];
 
 function isWebAddress(value: string): boolean {
@@ -34,10 +36,30 @@ function isWebAddress(value: string): boolean {
   }
 }
 
+function isMailAddress(value: string): boolean {
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'mailto:' && url.pathname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** A window with its own element classes (the page's, or a DOM made outside a browser). */
 export type HtmlWindow = Window & typeof globalThis;
 
+/** What a caller may keep beyond the screen's defaults. */
+export interface SanitizeOptions {
+  /** Keep pictures and other media with web addresses (default); false drops the elements. */
+  readonly media?: boolean;
+  /** Keep mailto: links as well (for a document, where no launcher opens them). */
+  readonly mailto?: boolean;
+}
+
 const purifiers = new WeakMap<HtmlWindow, DOMPurify>();
+// The options of the pass under way: DOMPurify's hooks belong to the instance,
+// and a pass runs to its end before another starts.
+let current: SanitizeOptions = {};
 
 function instance(view: HtmlWindow): DOMPurify {
   const known = purifiers.get(view);
@@ -48,7 +70,9 @@ function instance(view: HtmlWindow): DOMPurify {
     for (const name of droppedAttributes) node.removeAttribute(name);
     for (const name of ['href', 'xlink:href']) {
       const value = node.getAttribute(name);
-      if (value !== null && !launchableUrl(value)) node.removeAttribute(name);
+      if (value === null || launchableUrl(value)) continue;
+      if (current.mailto === true && isMailAddress(value)) continue;
+      node.removeAttribute(name);
     }
     for (const name of mediaAttributes) {
       const value = node.getAttribute(name);
@@ -68,10 +92,43 @@ function instance(view: HtmlWindow): DOMPurify {
  * addresses (no javascript:, data: or blob: addresses). `view` is the window
  * whose document parses it (another one than the page's only outside a browser).
  */
-export function sanitizeHtml(html: string, view: HtmlWindow = window): string {
+export function sanitizeHtml(
+  html: string,
+  view: HtmlWindow = window,
+  options: SanitizeOptions = {},
+): string {
   if (html === '') return '';
-  return instance(view).sanitize(html, {
-    FORBID_TAGS: forbiddenTags,
-    ALLOW_DATA_ATTR: false,
-  });
+  const purifier = instance(view);
+  current = options;
+  try {
+    return purifier.sanitize(html, {
+      FORBID_TAGS: options.media === false ? [...forbiddenTags, ...mediaTags] : forbiddenTags,
+      ALLOW_DATA_ATTR: false,
+    });
+  } finally {
+    current = {};
+  }
+}
+
+const CACHE_LIMIT = 200;
+const cache = new Map<string, string>();
+
+/**
+ * `sanitizeHtml` in the page's window, remembered for the latest fragments: a
+ * fragment drawn again (a redraw, a page opened twice) is not sanitised again.
+ */
+export function sanitizedHtml(html: string, options: SanitizeOptions = {}): string {
+  if (html === '') return '';
+  const key = `${options.media === false ? 0 : 1}${options.mailto === true ? 1 : 0}${html}`;
+  const known = cache.get(key);
+  if (known !== undefined) {
+    // Most recently used last, so the oldest goes first when the cache is full.
+    cache.delete(key);
+    cache.set(key, known);
+    return known;
+  }
+  const safe = sanitizeHtml(html, window, options);
+  cache.set(key, safe);
+  if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  return safe;
 }
