@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { testContext } from '../../../testing/view-context';
 import {
+  ProfileFreelanceModel,
+  ProfileFreelanceResponseModel,
+} from '../../../data/models/profile/profile-freelance-model';
+import {
   ProfileFulltimeModel,
   ProfileFulltimeResponseModel,
 } from '../../../data/models/profile/profile-fulltime-model';
+import {
+  ProfilePartimeModel,
+  ProfilePartimeResponseModel,
+} from '../../../data/models/profile/profile-partime-model';
 import {
   ProfileEducationModel,
   ProfileEducationResponseModel,
@@ -17,7 +25,13 @@ import {
   ProfileSocialMediaModel,
   ProfileSocialMediaResponseModel,
 } from '../../../data/models/profile/profile-social-media-model';
-import { cvPictures, fixtureParts, renderCv, type PdfPage } from '../../../testing/cv-fixtures';
+import {
+  cvPictures,
+  fixtureParts,
+  renderCv,
+  type PdfPage,
+  type PdfTextItem,
+} from '../../../testing/cv-fixtures';
 import {
   buildCvDocument,
   CONTENT_WIDTH,
@@ -35,6 +49,25 @@ function words(page: PdfPage): string[] {
 
 function allText(pages: PdfPage[]): string {
   return pages.map((page) => words(page).join('\n')).join('\n');
+}
+
+/** The page's lines as they read, left to right: the texts of one baseline joined. */
+function lines(page: PdfPage): string[] {
+  const rows = new Map<number, PdfTextItem[]>();
+  for (const item of page.items) {
+    const top = Math.round(item.top);
+    rows.set(top, [...(rows.get(top) ?? []), item]);
+  }
+  return [...rows.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, items]) =>
+      items
+        .sort((a, b) => a.x - b.x)
+        .map((item) => item.str)
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
 }
 
 /** The positions of the texts in the list, each found after the one before. */
@@ -267,6 +300,64 @@ describe('the CV document', () => {
     expect(text.slice(b, c)).toContain(`${title} Second one`);
     // A description of only an empty paragraph still shows the title.
     expect(text.slice(c)).toContain(title);
+  });
+
+  it('writes descriptions with an empty table, an empty row and a nested empty list', async () => {
+    const { read } = await renderCv({
+      fulltimeResponse: new ProfileFulltimeResponseModel({
+        datas: [
+          new ProfileFulltimeModel({ companyName: 'A', description: '<table></table><p>ok</p>' }),
+        ],
+      }),
+      partimeResponse: new ProfilePartimeResponseModel({
+        datas: [
+          new ProfilePartimeModel({
+            companyName: 'B',
+            description: '<table><tr></tr></table><table><tr><td>cell</td></tr><tr></tr></table>',
+          }),
+        ],
+      }),
+      freelanceResponse: new ProfileFreelanceResponseModel({
+        datas: [
+          new ProfileFreelanceModel({
+            companyName: 'C',
+            description: '<ul><li>item<ol></ol></li></ul>',
+          }),
+        ],
+      }),
+    });
+    const text = allText(read.pages).replace(/\n/g, ' ');
+    expect(inOrder(text, ['Full Time', 'ok', 'Freelance', 'item', 'Part Time', 'cell'])).toEqual(
+      [],
+    );
+  });
+
+  it("prints each list item's number before its text in every kind of entry", async () => {
+    const description =
+      '<ol><li>Moved 14 sites to a shared platform that every team now deploys to, ' +
+      'without a single hour of downtime for any of the customers</li><li>Hired two</li></ol>';
+    const { read } = await renderCv({
+      fulltimeResponse: new ProfileFulltimeResponseModel({
+        datas: [new ProfileFulltimeModel({ companyName: 'Full', description })],
+      }),
+      freelanceResponse: new ProfileFreelanceResponseModel({
+        datas: [new ProfileFreelanceModel({ companyName: 'Free', description })],
+      }),
+      partimeResponse: new ProfilePartimeResponseModel({
+        datas: [new ProfilePartimeModel({ companyName: 'Part', description })],
+      }),
+    });
+    const printed = read.pages.flatMap(lines);
+    expect(printed.filter((line) => line.includes('Moved'))).toEqual([
+      expect.stringMatching(/^1\. Moved 14 sites/),
+      expect.stringMatching(/^1\. Moved 14 sites/),
+      expect.stringMatching(/^1\. Moved 14 sites/),
+    ]);
+    expect(printed.filter((line) => line.includes('Hired two'))).toEqual([
+      '2. Hired two',
+      '2. Hired two',
+      '2. Hired two',
+    ]);
   });
 
   it('keeps 150 skill chips inside the margins', async () => {

@@ -328,6 +328,21 @@ interface WorkEntry {
   readonly description: string;
 }
 
+/**
+ * The converted elements with every list set from the left: a list takes the
+ * alignment of the part around it, and a centred list would draw each item's
+ * number in the middle of the line, over the item's words.
+ */
+function withListsFromTheLeft(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withListsFromTheLeft);
+  if (value === null || typeof value !== 'object') return value;
+  const node: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>))
+    node[key] = key === 'style' ? inner : withListsFromTheLeft(inner);
+  if (('ol' in node || 'ul' in node) && node.alignment === undefined) node.alignment = 'left';
+  return node;
+}
+
 function descriptionPart(texts: AppLocalizations, converted: Content[], centred: boolean): Content {
   return {
     alignment: centred ? 'center' : 'left',
@@ -340,7 +355,7 @@ function descriptionPart(texts: AppLocalizations, converted: Content[], centred:
         lineHeight: 1.2 / HELVETICA_LINE,
         color: BLACK,
       },
-      { stack: converted },
+      { stack: withListsFromTheLeft(converted) as Content[] },
     ],
   };
 }
