@@ -29,6 +29,8 @@ import {
   cvPictures,
   fixtureParts,
   renderCv,
+  renderPagePixels,
+  solidPng,
   type PdfPage,
   type PdfTextItem,
 } from '../../../testing/cv-fixtures';
@@ -358,6 +360,30 @@ describe('the CV document', () => {
       '2. Hired two',
       '2. Hired two',
     ]);
+  });
+
+  it.each([
+    ['a half-transparent PNG photo', solidPng(40, 30, [255, 0, 0, 128]), [255, 127, 127]],
+    ['the placeholder', undefined, [200, 200, 200]],
+  ] as const)('cuts %s round, on white', async (_name, photo, inside) => {
+    const { bytes } = await renderCv({}, 'en', photo);
+    const pixels = await renderPagePixels(bytes);
+    const left = PAGE_MARGIN;
+    // Down the photo's middle to the top of its circle, which is the top of its box.
+    let top = PAGE_MARGIN;
+    while (top < PAGE_MARGIN + 60 && pixels.pixel(left + 75, top).join() === '255,255,255,255')
+      top += 0.5;
+    expect(top).toBeLessThan(PAGE_MARGIN + 60);
+    const white = [255, 255, 255, 255];
+    for (const [x, y] of [
+      [left + 5, top + 5],
+      [left + 145, top + 5],
+      [left + 5, top + 145],
+      [left + 145, top + 145],
+    ] as const)
+      expect(pixels.pixel(x, y)).toEqual(white);
+    // Above the watermark, which lies over the lower half.
+    expect(pixels.pixel(left + 75, top + 20).slice(0, 3)).toEqual(inside);
   });
 
   it('keeps 150 skill chips inside the margins', async () => {
