@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nodePdfTools } from '../../../platform/pdf-writer-node';
 import { testContext } from '../../../testing/view-context';
 import {
   ProfileFreelanceModel,
@@ -28,6 +29,7 @@ import {
 import {
   cvPictures,
   fixtureParts,
+  fixtureWithPersonal,
   renderCv,
   renderPagePixels,
   solidPng,
@@ -479,6 +481,41 @@ describe('the CV document', () => {
     expect(new Set(ascii.read.fonts.map((font) => `${font.name}:${font.embedded}`))).toEqual(
       new Set(['Helvetica:false', 'Helvetica-Bold:false']),
     );
+  });
+
+  it('lists the characters that no font has, once each, by the face they are set in', () => {
+    const converter = nodePdfTools().converter;
+    const unprintable = (parts: CvParts, description = '') =>
+      buildCvDocument({
+        parts,
+        texts: testContext('en').texts,
+        pictures: cvPictures(),
+        photo: cvPictures().placeholder,
+        descriptions: {
+          fulltime: description === '' ? [] : [converter.convert(description)],
+          partime: [],
+          freelance: [],
+        },
+        webAddress: 'www.orvane.example',
+      }).unprintableCharacters;
+    // Latin, Vietnamese and Polish print (in Helvetica or the fallback face); a
+    // mathematical letter only the regular fallback face has prints there.
+    expect(unprintable(fixtureWithPersonal({ about: 'Dzień dobry, Hà Nội 𝖠' }))).toEqual([]);
+    expect(
+      unprintable(
+        {
+          ...fixtureWithPersonal({ about: '日本 日本' }),
+          educationResponse: new ProfileEducationResponseModel({
+            // Value cells are bold, and the bold face lacks the letter.
+            datas: [new ProfileEducationModel({ schoolName: '𝖠 大学' })],
+          }),
+          fulltimeResponse: new ProfileFulltimeResponseModel({
+            datas: [new ProfileFulltimeModel({ companyName: 'A', description: 'x' })],
+          }),
+        },
+        '<p>工作 <b>本</b></p>',
+      ),
+    ).toEqual(['作', '大', '学', '工', '日', '本', '𝖠']);
   });
 
   it('draws the Skill & Language and Additional Info rules by language', () => {

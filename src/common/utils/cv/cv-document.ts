@@ -552,6 +552,11 @@ export interface CvDocument {
   readonly definition: TDocumentDefinitions;
   /** Whether some text needs the fallback typeface (characters outside WinAnsi). */
   readonly usesFallbackFont: boolean;
+  /**
+   * The characters that no font of the document has (Chinese and Japanese
+   * among them), once each in code point order: they print as empty boxes.
+   */
+  readonly unprintableCharacters: readonly string[];
 }
 
 /** The CV's document definition. */
