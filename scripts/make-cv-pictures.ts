@@ -111,15 +111,27 @@ function chunk(type: string, data: Buffer): Buffer {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
-/** An 8-bit RGBA PNG of the pixels. */
+/**
+ * An 8-bit PNG of the RGBA pixels: RGB without an alpha channel when every
+ * pixel is opaque (a picture with an alpha channel replaces the soft mask that
+ * cuts the photo round in the CV), RGBA otherwise.
+ */
 function png(width: number, height: number, rgba: Buffer): Buffer {
+  let opaque = true;
+  for (let at = 3; at < rgba.length; at += 4) if (rgba[at] !== 255) opaque = false;
+  const channels = opaque ? 3 : 4;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++)
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      rgba.copy(rows, y * stride + 1 + x * channels, from, from + channels);
+    }
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

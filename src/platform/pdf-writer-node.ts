@@ -8,6 +8,7 @@ import { JSDOM } from 'jsdom';
 import pdfmake from 'pdfmake';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { createHtmlConverter } from './pdf-html-converter';
+import { joinLinkAnnotations } from './pdf-links';
 import {
   FALLBACK_FONT_FILES,
   HELVETICA_FACES,
@@ -61,8 +62,11 @@ export class NodePdfWriter implements PdfWriter {
     await output.getStream();
     const laidOut = performance.now();
     const buffer = await output.getBuffer();
+    const bytes = joinLinkAnnotations(
+      new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength),
+    );
     this.lastTimes = { layout: laidOut - start, total: performance.now() - start };
-    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+    return bytes;
   }
 }
 

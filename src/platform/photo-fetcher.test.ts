@@ -63,4 +63,43 @@ describe('CachedPhotoFetcher', () => {
       kind: expect.stringMatching(/Timeout$/),
     });
   });
+
+  it('stops reading as soon as the answer passes the size limit', async () => {
+    const MiB = 1024 * 1024;
+    const piece = 256 * 1024;
+    let produced = 0;
+    let cancelled = false;
+    // An answer that would go on for 40 MiB, without announcing its length.
+    const endless = () =>
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (produced >= 40 * MiB) return controller.close();
+          produced += piece;
+          controller.enqueue(new Uint8Array(piece));
+        },
+        cancel() {
+          cancelled = true;
+        },
+      });
+    const photos = new CachedPhotoFetcher({
+      fetchFn: async () => new Response(endless(), { status: 200 }),
+    });
+    await expect(photos.fetch('https://photos.orvane.example/huge.png')).rejects.toThrow(
+      'The photo is too large',
+    );
+    expect(produced).toBeLessThanOrEqual(10 * MiB + 2 * piece);
+    expect(cancelled).toBe(true);
+
+    // An answer that announces a larger length is not read at all.
+    produced = 0;
+    const announced = new CachedPhotoFetcher({
+      maxBytes: 10,
+      fetchFn: async () =>
+        new Response(endless(), { status: 200, headers: { 'content-length': '11' } }),
+    });
+    await expect(announced.fetch('https://photos.orvane.example/a.png')).rejects.toThrow(
+      'The photo is too large',
+    );
+    expect(produced).toBeLessThanOrEqual(piece);
+  });
 });

@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { buildCvDocument, type CvParts, type CvPictures } from '../common/utils/cv/cv-document';
 import { cvPicture } from '../common/utils/cv/cv-picture';
 import type { CvAssetName } from '../cubit/profile_download/cv-assets';
@@ -398,4 +399,98 @@ export async function renderCv(
   });
   const bytes = await tools.writer.write(definition, { fallbackFont: usesFallbackFont });
   return { bytes, read: await readPdf(bytes), tools };
+}
+
+/** A page drawn into pixels: the colour at a point given in points from the page's top left. */
+export interface PagePixels {
+  pixel(x: number, top: number): [number, number, number, number];
+}
+
+/** Draws one page of a PDF (as pdf.js does on a canvas) at a number of pixels per point. */
+export async function renderPagePixels(
+  bytes: Uint8Array,
+  pageNumber = 1,
+  scale = 2,
+): Promise<PagePixels> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await pdfjs.getDocument({
+    data: bytes.slice(),
+    standardFontDataUrl,
+    isEvalSupported: false,
+    verbosity: 0,
+  }).promise;
+  try {
+    const page = await document.getPage(pageNumber);
+    const viewport = page.getViewport({ scale });
+    const width = Math.ceil(viewport.width);
+    const height = Math.ceil(viewport.height);
+    // The node build draws on @napi-rs/canvas through its own canvas factory.
+    const factory = document.canvasFactory as {
+      create(
+        w: number,
+        h: number,
+      ): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D };
+    };
+    const { canvas, context } = factory.create(width, height);
+    await page.render({ canvas, canvasContext: context, viewport }).promise;
+    const data = context.getImageData(0, 0, width, height).data;
+    return {
+      pixel(x, top) {
+        const at = (Math.round(top * scale) * width + Math.round(x * scale)) * 4;
+        return [data[at], data[at + 1], data[at + 2], data[at + 3]] as [
+          number,
+          number,
+          number,
+          number,
+        ];
+      },
+    };
+  } finally {
+    await document.destroy();
+  }
+}
+
+function crc32(data: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of data) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG of one colour: RGBA (colour type 6) with the colour's alpha, or RGB without it. */
+export function solidPng(
+  width: number,
+  height: number,
+  [r, g, b, a]: readonly [number, number, number, number],
+  withAlpha = true,
+): Uint8Array {
+  const channels = withAlpha ? 4 : 3;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, withAlpha ? 6 : 2, 0, 0, 0], 8);
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      rows.set(withAlpha ? [r, g, b, a] : [r, g, b], y * stride + 1 + x * channels);
+  return new Uint8Array(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      pngChunk('IHDR', header),
+      pngChunk('IDAT', deflateSync(rows)),
+      pngChunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
 }

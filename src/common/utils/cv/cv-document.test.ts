@@ -1,9 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { nodePdfTools } from '../../../platform/pdf-writer-node';
 import { testContext } from '../../../testing/view-context';
+import {
+  ProfileFreelanceModel,
+  ProfileFreelanceResponseModel,
+} from '../../../data/models/profile/profile-freelance-model';
 import {
   ProfileFulltimeModel,
   ProfileFulltimeResponseModel,
 } from '../../../data/models/profile/profile-fulltime-model';
+import {
+  ProfilePartimeModel,
+  ProfilePartimeResponseModel,
+} from '../../../data/models/profile/profile-partime-model';
 import {
   ProfileEducationModel,
   ProfileEducationResponseModel,
@@ -17,7 +26,16 @@ import {
   ProfileSocialMediaModel,
   ProfileSocialMediaResponseModel,
 } from '../../../data/models/profile/profile-social-media-model';
-import { cvPictures, fixtureParts, renderCv, type PdfPage } from '../../../testing/cv-fixtures';
+import {
+  cvPictures,
+  fixtureParts,
+  fixtureWithPersonal,
+  renderCv,
+  renderPagePixels,
+  solidPng,
+  type PdfPage,
+  type PdfTextItem,
+} from '../../../testing/cv-fixtures';
 import {
   buildCvDocument,
   CONTENT_WIDTH,
@@ -35,6 +53,25 @@ function words(page: PdfPage): string[] {
 
 function allText(pages: PdfPage[]): string {
   return pages.map((page) => words(page).join('\n')).join('\n');
+}
+
+/** The page's lines as they read, left to right: the texts of one baseline joined. */
+function lines(page: PdfPage): string[] {
+  const rows = new Map<number, PdfTextItem[]>();
+  for (const item of page.items) {
+    const top = Math.round(item.top);
+    rows.set(top, [...(rows.get(top) ?? []), item]);
+  }
+  return [...rows.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, items]) =>
+      items
+        .sort((a, b) => a.x - b.x)
+        .map((item) => item.str)
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
 }
 
 /** The positions of the texts in the list, each found after the one before. */
@@ -269,6 +306,88 @@ describe('the CV document', () => {
     expect(text.slice(c)).toContain(title);
   });
 
+  it('writes descriptions with an empty table, an empty row and a nested empty list', async () => {
+    const { read } = await renderCv({
+      fulltimeResponse: new ProfileFulltimeResponseModel({
+        datas: [
+          new ProfileFulltimeModel({ companyName: 'A', description: '<table></table><p>ok</p>' }),
+        ],
+      }),
+      partimeResponse: new ProfilePartimeResponseModel({
+        datas: [
+          new ProfilePartimeModel({
+            companyName: 'B',
+            description: '<table><tr></tr></table><table><tr><td>cell</td></tr><tr></tr></table>',
+          }),
+        ],
+      }),
+      freelanceResponse: new ProfileFreelanceResponseModel({
+        datas: [
+          new ProfileFreelanceModel({
+            companyName: 'C',
+            description: '<ul><li>item<ol></ol></li></ul>',
+          }),
+        ],
+      }),
+    });
+    const text = allText(read.pages).replace(/\n/g, ' ');
+    expect(inOrder(text, ['Full Time', 'ok', 'Freelance', 'item', 'Part Time', 'cell'])).toEqual(
+      [],
+    );
+  });
+
+  it("prints each list item's number before its text in every kind of entry", async () => {
+    const description =
+      '<ol><li>Moved 14 sites to a shared platform that every team now deploys to, ' +
+      'without a single hour of downtime for any of the customers</li><li>Hired two</li></ol>';
+    const { read } = await renderCv({
+      fulltimeResponse: new ProfileFulltimeResponseModel({
+        datas: [new ProfileFulltimeModel({ companyName: 'Full', description })],
+      }),
+      freelanceResponse: new ProfileFreelanceResponseModel({
+        datas: [new ProfileFreelanceModel({ companyName: 'Free', description })],
+      }),
+      partimeResponse: new ProfilePartimeResponseModel({
+        datas: [new ProfilePartimeModel({ companyName: 'Part', description })],
+      }),
+    });
+    const printed = read.pages.flatMap(lines);
+    expect(printed.filter((line) => line.includes('Moved'))).toEqual([
+      expect.stringMatching(/^1\. Moved 14 sites/),
+      expect.stringMatching(/^1\. Moved 14 sites/),
+      expect.stringMatching(/^1\. Moved 14 sites/),
+    ]);
+    expect(printed.filter((line) => line.includes('Hired two'))).toEqual([
+      '2. Hired two',
+      '2. Hired two',
+      '2. Hired two',
+    ]);
+  });
+
+  it.each([
+    ['a half-transparent PNG photo', solidPng(40, 30, [255, 0, 0, 128]), [255, 127, 127]],
+    ['the placeholder', undefined, [200, 200, 200]],
+  ] as const)('cuts %s round, on white', async (_name, photo, inside) => {
+    const { bytes } = await renderCv({}, 'en', photo);
+    const pixels = await renderPagePixels(bytes);
+    const left = PAGE_MARGIN;
+    // Down the photo's middle to the top of its circle, which is the top of its box.
+    let top = PAGE_MARGIN;
+    while (top < PAGE_MARGIN + 60 && pixels.pixel(left + 75, top).join() === '255,255,255,255')
+      top += 0.5;
+    expect(top).toBeLessThan(PAGE_MARGIN + 60);
+    const white = [255, 255, 255, 255];
+    for (const [x, y] of [
+      [left + 5, top + 5],
+      [left + 145, top + 5],
+      [left + 5, top + 145],
+      [left + 145, top + 145],
+    ] as const)
+      expect(pixels.pixel(x, y)).toEqual(white);
+    // Above the watermark, which lies over the lower half.
+    expect(pixels.pixel(left + 75, top + 20).slice(0, 3)).toEqual(inside);
+  });
+
   it('keeps 150 skill chips inside the margins', async () => {
     const parts: CvParts = {
       skillResponse: new ProfileSkillResponseModel({
@@ -362,6 +481,41 @@ describe('the CV document', () => {
     expect(new Set(ascii.read.fonts.map((font) => `${font.name}:${font.embedded}`))).toEqual(
       new Set(['Helvetica:false', 'Helvetica-Bold:false']),
     );
+  });
+
+  it('lists the characters that no font has, once each, by the face they are set in', () => {
+    const converter = nodePdfTools().converter;
+    const unprintable = (parts: CvParts, description = '') =>
+      buildCvDocument({
+        parts,
+        texts: testContext('en').texts,
+        pictures: cvPictures(),
+        photo: cvPictures().placeholder,
+        descriptions: {
+          fulltime: description === '' ? [] : [converter.convert(description)],
+          partime: [],
+          freelance: [],
+        },
+        webAddress: 'www.orvane.example',
+      }).unprintableCharacters;
+    // Latin, Vietnamese and Polish print (in Helvetica or the fallback face); a
+    // mathematical letter only the regular fallback face has prints there.
+    expect(unprintable(fixtureWithPersonal({ about: 'Dzień dobry, Hà Nội 𝖠' }))).toEqual([]);
+    expect(
+      unprintable(
+        {
+          ...fixtureWithPersonal({ about: '日本 日本' }),
+          educationResponse: new ProfileEducationResponseModel({
+            // Value cells are bold, and the bold face lacks the letter.
+            datas: [new ProfileEducationModel({ schoolName: '𝖠 大学' })],
+          }),
+          fulltimeResponse: new ProfileFulltimeResponseModel({
+            datas: [new ProfileFulltimeModel({ companyName: 'A', description: 'x' })],
+          }),
+        },
+        '<p>工作 <b>本</b></p>',
+      ),
+    ).toEqual(['作', '大', '学', '工', '日', '本', '𝖠']);
   });
 
   it('draws the Skill & Language and Additional Info rules by language', () => {

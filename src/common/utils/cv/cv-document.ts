@@ -172,15 +172,24 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/**
+ * The photo element. The circle is a soft mask, and a picture with an alpha
+ * channel of its own replaces that mask with its own, so the corners are also
+ * covered by white (the page's colour) around the circle: the photo is round
+ * whatever the picture, and what is transparent in it shows white.
+ */
 function photoElement(photo: CvPicture): { svg: string; width: number; height: number } {
-  const r = PHOTO_SIZE / 2;
+  const s = PHOTO_SIZE;
+  const r = s / 2;
+  const corners = `M0 0H${s}V${s}H0Z M0 ${r}A${r} ${r} 0 1 0 ${s} ${r}A${r} ${r} 0 1 0 0 ${r}Z`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
-    `width="${PHOTO_SIZE}" height="${PHOTO_SIZE}" viewBox="0 0 ${PHOTO_SIZE} ${PHOTO_SIZE}">` +
+    `width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">` +
     `<defs><clipPath id="photo"><circle cx="${r}" cy="${r}" r="${r}"/></clipPath></defs>` +
-    `<image x="0" y="0" width="${PHOTO_SIZE}" height="${PHOTO_SIZE}" preserveAspectRatio="xMidYMid slice" ` +
-    `clip-path="url(#photo)" xlink:href="${escapeAttribute(photo.dataUrl)}"/></svg>`;
-  return { svg, width: PHOTO_SIZE, height: PHOTO_SIZE };
+    `<image x="0" y="0" width="${s}" height="${s}" preserveAspectRatio="xMidYMid slice" ` +
+    `clip-path="url(#photo)" xlink:href="${escapeAttribute(photo.dataUrl)}"/>` +
+    `<path d="${corners}" fill="#FFFFFF" fill-rule="evenodd"/></svg>`;
+  return { svg, width: s, height: s };
 }
 
 type PictureKey = keyof CvPictures;
@@ -328,6 +337,21 @@ interface WorkEntry {
   readonly description: string;
 }
 
+/**
+ * The converted elements with every list set from the left: a list takes the
+ * alignment of the part around it, and a centred list would draw each item's
+ * number in the middle of the line, over the item's words.
+ */
+function withListsFromTheLeft(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withListsFromTheLeft);
+  if (value === null || typeof value !== 'object') return value;
+  const node: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>))
+    node[key] = key === 'style' ? inner : withListsFromTheLeft(inner);
+  if (('ol' in node || 'ul' in node) && node.alignment === undefined) node.alignment = 'left';
+  return node;
+}
+
 function descriptionPart(texts: AppLocalizations, converted: Content[], centred: boolean): Content {
   return {
     alignment: centred ? 'center' : 'left',
@@ -340,7 +364,7 @@ function descriptionPart(texts: AppLocalizations, converted: Content[], centred:
         lineHeight: 1.2 / HELVETICA_LINE,
         color: BLACK,
       },
-      { stack: converted },
+      { stack: withListsFromTheLeft(converted) as Content[] },
     ],
   };
 }
@@ -528,6 +552,11 @@ export interface CvDocument {
   readonly definition: TDocumentDefinitions;
   /** Whether some text needs the fallback typeface (characters outside WinAnsi). */
   readonly usesFallbackFont: boolean;
+  /**
+   * The characters that no font of the document has (Chinese and Japanese
+   * among them), once each in code point order: they print as empty boxes.
+   */
+  readonly unprintableCharacters: readonly string[];
 }
 
 /** The CV's document definition. */
