@@ -95,9 +95,9 @@ test.describe('the Profile tab', () => {
     ).toEqual(cardNames);
 
     expect(await lines(card(page, 'Personal Data'))).toEqual([
-      'Ana Putri',
+      'Budi Santoso',
       '7',
-      'ana.putri@example.com',
+      'budi@example.com',
       '+6281234567890',
       'Jl. Kemang Raya No. 8, Jakarta Selatan',
       '15000000',
@@ -259,7 +259,7 @@ test.describe('the Profile tab', () => {
     await expectPage(page, 'profile-download');
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await card(page, 'Personal Data').getByText('ana.putri@example.com').click();
+    await card(page, 'Personal Data').getByText('budi@example.com').click();
     await expectPage(page, 'profile-download');
     await page.getByRole('button', { name: 'Back' }).click();
 

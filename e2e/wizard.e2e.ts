@@ -264,7 +264,7 @@ test.describe('wizard step 1: personal data', () => {
   test('candidate 7 changes names, province, city, photo and CV, and saves', async ({ page }) => {
     await openStep(page, 'Edit About Me', 'personal-data-form');
     const step = page.locator('[data-page="personal-data-form"]');
-    await expect(field(page, 'First Name')).toHaveValue('Ana');
+    await expect(field(page, 'First Name')).toHaveValue('Budi');
     await field(page, 'First Name').fill('  Anastasia ');
     await field(page, 'Last Name').fill('Putri Dewi');
     await pick(page, 'Select Province', 'Select Province', 'Jawa Barat');
@@ -386,7 +386,7 @@ test.describe('wizard step 1: personal data', () => {
     ]) {
       await expect(step.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(field(page, 'Nama Depan')).toHaveValue('Ana');
+    await expect(field(page, 'Nama Depan')).toHaveValue('Budi');
     await expect(step.getByText('Sertakan foto terbaru (opsional)')).toHaveCount(0);
   });
 });
