@@ -95,9 +95,7 @@ describe('the password change', () => {
       'Conf-Password': 'baru12345',
     });
     expect(changed.status).toBe('success');
-    expect((await logIn('budi@example.com', 'rahasia123')).message).toBe(
-      'Wrong email or password',
-    );
+    expect((await logIn('budi@example.com', 'rahasia123')).message).toBe('Wrong email or password');
     expect((await logIn('081234567890', 'baru12345')).status).toBe('success');
 
     // A reset brings the seeded password back.
