@@ -215,6 +215,32 @@ test.describe('login', () => {
     ]);
   });
 
+  test('Google and Facebook without their settings say so on the login and sign-up pages', async ({
+    page,
+  }) => {
+    await openLogin(page, 'en');
+    await page.evaluate(() => {
+      window.orvaneSocialLogin!.withdraw('google');
+      window.orvaneSocialLogin!.withdraw('facebook');
+    });
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Sign-in with Google is not available.');
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Sign-in with Facebook is not available.');
+
+    await page.getByRole('button', { name: 'Indonesia' }).click();
+    await page.getByRole('button', { name: words.id.signUpHere }).click();
+    await expectPage(page, 'signup');
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Masuk dengan Facebook tidak tersedia.');
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Masuk dengan Google tidak tersedia.');
+    // No provider screen opened and nothing was sent.
+    expect(await page.evaluate(() => window.orvaneSocialLogin!.calls())).toEqual([]);
+    expect(await fixture.log('/candidate-profile/add.php')).toEqual([]);
+    expect(await fixture.log('/login/candidate.php')).toEqual([]);
+  });
+
   test('the language switch keeps the typed texts and the open page', async ({ page }) => {
     await openLogin(page, 'en');
     await field(page, words.en.emailOrMobile).fill('budi@example.com');
