@@ -95,7 +95,7 @@ test.describe('the Profile tab', () => {
     ).toEqual(cardNames);
 
     expect(await lines(card(page, 'Personal Data'))).toEqual([
-      'Budi Santoso',
+      'Budi Pratama',
       '7',
       'budi@example.com',
       '+6281234567890',
@@ -162,11 +162,11 @@ test.describe('the Profile tab', () => {
     expect(await lines(additional)).toEqual([
       'Additional Info',
       'Social Media Profile',
-      'https://instagram.com/anaputri',
+      'https://instagram.com/budipratama',
       'Linked In Profile',
-      'https://www.linkedin.com/in/anaputri',
+      'https://www.linkedin.com/in/budipratama',
       'Portofolio',
-      'https://anaputri.example.com',
+      'https://budipratama.example.com',
       'Referee 1',
       'PT Maju Jaya',
       'Budi Santoso',
