@@ -215,6 +215,32 @@ test.describe('login', () => {
     ]);
   });
 
+  test('Google and Facebook without their settings say so on the login and sign-up pages', async ({
+    page,
+  }) => {
+    await openLogin(page, 'en');
+    await page.evaluate(() => {
+      window.orvaneSocialLogin!.withdraw('google');
+      window.orvaneSocialLogin!.withdraw('facebook');
+    });
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Sign-in with Google is not available.');
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Sign-in with Facebook is not available.');
+
+    await page.getByRole('button', { name: 'Indonesia' }).click();
+    await page.getByRole('button', { name: words.id.signUpHere }).click();
+    await expectPage(page, 'signup');
+    await page.getByRole('button', { name: 'Facebook' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Masuk dengan Facebook tidak tersedia.');
+    await page.getByRole('button', { name: 'Google' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Masuk dengan Google tidak tersedia.');
+    // No provider screen opened and nothing was sent.
+    expect(await page.evaluate(() => window.orvaneSocialLogin!.calls())).toEqual([]);
+    expect(await fixture.log('/candidate-profile/add.php')).toEqual([]);
+    expect(await fixture.log('/login/candidate.php')).toEqual([]);
+  });
+
   test('the language switch keeps the typed texts and the open page', async ({ page }) => {
     await openLogin(page, 'en');
     await field(page, words.en.emailOrMobile).fill('budi@example.com');
@@ -318,6 +344,55 @@ test.describe('sign-up', () => {
       expect(await routeNames(page)).toEqual(['/login']);
     });
   }
+
+  test('a new candidate signs up, opens the mailed activation link and logs in', async ({
+    page,
+    context,
+  }) => {
+    const w = words.en;
+    await openLogin(page, 'en');
+    await page.getByRole('button', { name: w.signUpHere }).click();
+    await expectPage(page, 'signup');
+    const form = page.locator('[data-page="signup"]');
+    await field(form, w.firstName).fill('Dewi');
+    await field(form, w.lastName).fill('Lestari');
+    await field(form, w.dateOfBirth).click();
+    await page
+      .getByRole('dialog', { name: 'Select date' })
+      .getByRole('button', { name: 'OK', exact: true })
+      .click();
+    await field(form, 'Country Codes').click();
+    await page.getByRole('dialog', { name: 'Country Codes' }).getByRole('option').first().click();
+    await field(form, w.mobileNumber).fill('0123456789');
+    await field(form, w.emailAddress).fill('dewi@example.com');
+    await field(form, w.password).fill('rahasia123');
+    await field(form, w.reEnterPassword).fill('rahasia123');
+    // The box's name reads as its words.
+    await page.getByRole('checkbox', { name: 'Receive updates from Orvane', exact: true }).click();
+    await page.getByRole('button', { name: w.signUp, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: w.success });
+    await expect(dialog).toContainText(w.registered);
+    await dialog.getByRole('button', { name: w.yes }).click();
+    await expectPage(page, 'login');
+
+    // Not yet activated: the backend refuses the login.
+    await field(page, w.emailOrMobile).fill('dewi@example.com');
+    await field(page, w.password).fill('rahasia123');
+    await page.getByRole('button', { name: w.logIn, exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('Please activate your account first');
+
+    const mails = await fixture.outbox();
+    expect(mails.map((mail) => mail.to)).toEqual(['dewi@example.com']);
+    const mailReader = await context.newPage();
+    await mailReader.goto(mails[0].link);
+    await expect(mailReader.getByText('Your account is active. You can log in now.')).toBeVisible();
+    await mailReader.close();
+
+    await page.getByRole('button', { name: w.logIn, exact: true }).click();
+    await expectPage(page, 'main-navigation');
+    expect(await stored(page, 'candidate_id')).not.toBe('7');
+    expect(await stored(page, 'candidate_id')).toMatch(/^\d+$/);
+  });
 
   test('a late list of country codes does not show the success dialog again', async ({ page }) => {
     await fixture.script({ path: '/data-dropdown/phone_code.php', delayMs: 1500, times: 1 });

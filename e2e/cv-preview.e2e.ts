@@ -59,7 +59,7 @@ test.describe('the CV page', () => {
   test('opens from the download icon and from the personal-data card', async ({ page }) => {
     const cv = await openCv(page);
     await expect(cv.locator('.title-bar-title')).toHaveText('Download');
-    await expect(cv.getByText('Ana Putri', { exact: true })).toBeVisible();
+    await expect(cv.getByText('Budi Pratama', { exact: true })).toBeVisible();
     expect(await heads(cv)).toEqual([
       'About Me',
       'Education',
@@ -78,10 +78,10 @@ test.describe('the CV page', () => {
 
     await page
       .locator('[data-page="profile"] section.profile-card[aria-label="Personal Data"]')
-      .getByText('ana.putri@example.com')
+      .getByText('budi@example.com')
       .click();
     await expectPage(page, 'profile-download');
-    await expect(cvPage(page).getByText('Ana Putri', { exact: true })).toBeVisible();
+    await expect(cvPage(page).getByText('Budi Pratama', { exact: true })).toBeVisible();
   });
 
   test('a second finger stops the scrolling, lifting one restores it; a pinch scales the card', async ({
@@ -213,7 +213,7 @@ test.describe('the CV page', () => {
       .click();
     await expect(
       page.getByRole('dialog').filter({ hasText: 'Successfully downloaded this file' }),
-    ).toContainText('CV - Ana Putri.pdf');
+    ).toContainText('CV - Budi Pratama.pdf');
   });
 });
 

@@ -9,7 +9,7 @@ const fullProfile = JSON.parse(
 
 const fullCandidate = { token_api: 'x', candidate_id: '7' };
 
-async function openCvPage(page: Page, name = 'Ana Putri'): Promise<void> {
+async function openCvPage(page: Page, name = 'Budi Pratama'): Promise<void> {
   await startApp(page, { secure: fullCandidate });
   await page
     .getByRole('tablist', { name: 'Main navigation' })
@@ -63,7 +63,7 @@ const languages = [
   },
 ] as const;
 
-const path = '/storage/external/CV - Ana Putri.pdf';
+const path = '/storage/external/CV - Budi Pratama.pdf';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -99,7 +99,7 @@ for (const texts of languages) {
           .subarray(0, 5)
           .toString(),
       ).toBe('%PDF-');
-      expect(await pdfText(bytes ?? '')).toContain('Ana Putri');
+      expect(await pdfText(bytes ?? '')).toContain('Budi Pratama');
     });
 
     test('a photo answered 404 gives "Oops..." and no file', async ({ page }) => {

@@ -74,7 +74,7 @@ for (const language of ['en', 'id'] as const) {
       );
       const seen = rows(page).first().locator('.notice-texts > span').nth(1);
       await expect(seen).toHaveText(`Hi \n${w.seen}`, { useInnerText: false });
-      await expect(seen).toHaveText(`Hi Ana\n${w.seen}`, { useInnerText: false });
+      await expect(seen).toHaveText(`Hi Budi\n${w.seen}`, { useInnerText: false });
       await expect(rows(page)).toHaveCount(7);
       await expect(rows(page).first()).toContainText(w.today);
       await expect(rows(page).nth(1)).toContainText(w.threeDays);

@@ -95,9 +95,9 @@ test.describe('the Profile tab', () => {
     ).toEqual(cardNames);
 
     expect(await lines(card(page, 'Personal Data'))).toEqual([
-      'Ana Putri',
+      'Budi Pratama',
       '7',
-      'ana.putri@example.com',
+      'budi@example.com',
       '+6281234567890',
       'Jl. Kemang Raya No. 8, Jakarta Selatan',
       '15000000',
@@ -162,11 +162,11 @@ test.describe('the Profile tab', () => {
     expect(await lines(additional)).toEqual([
       'Additional Info',
       'Social Media Profile',
-      'https://instagram.com/anaputri',
+      'https://instagram.com/budipratama',
       'Linked In Profile',
-      'https://www.linkedin.com/in/anaputri',
+      'https://www.linkedin.com/in/budipratama',
       'Portofolio',
-      'https://anaputri.example.com',
+      'https://budipratama.example.com',
       'Referee 1',
       'PT Maju Jaya',
       'Budi Santoso',
@@ -259,7 +259,7 @@ test.describe('the Profile tab', () => {
     await expectPage(page, 'profile-download');
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await card(page, 'Personal Data').getByText('ana.putri@example.com').click();
+    await card(page, 'Personal Data').getByText('budi@example.com').click();
     await expectPage(page, 'profile-download');
     await page.getByRole('button', { name: 'Back' }).click();
 

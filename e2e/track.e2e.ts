@@ -22,6 +22,7 @@ const words = {
     document: 'Document',
     tooLarge:
       'Oops! Your file exceeds the maximum allowed size. Please resize it to meet the 2MB limit.',
+    wrongType: 'Only PDF and Word documents (.pdf, .doc, .docx) can be sent.',
     yes: 'Yes',
     error: 'Error',
     unexpected: 'Unexpected Error, Please try again.',
@@ -45,6 +46,7 @@ const words = {
     document: 'Dokumen',
     tooLarge:
       'Ups! File Anda melebihi ukuran maksimum yang diperbolehkan. Harap ubah ukurannya untuk memenuhi batas 2 MB.',
+    wrongType: 'Hanya dokumen PDF dan Word (.pdf, .doc, .docx) yang dapat dikirim.',
     yes: 'Ya',
     error: 'Terjadi Kesalahan',
     unexpected: 'Kesalahan yang tidak terduga, Silakan coba lagi.',
@@ -307,7 +309,22 @@ for (const language of ['en', 'id'] as const) {
       const sizeDialog = page.getByRole('dialog', { name: w.document });
       await expect(sizeDialog).toContainText(w.tooLarge);
       await sizeDialog.getByRole('button', { name: w.yes }).click();
-      // The recruiter's document and the candidate's one; the big one never left.
+
+      // A file of another type gets the dialog that names the documents that can be sent.
+      await messages.getByRole('button', { name: w.attach }).click();
+      const chooser3 = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: w.addDocument }).click();
+      await (
+        await chooser3
+      ).setFiles({
+        name: 'a\u202Efdp.exe',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('MZ'),
+      });
+      const typeDialog = page.getByRole('dialog', { name: w.document });
+      await expect(typeDialog).toContainText(w.wrongType);
+      await typeDialog.getByRole('button', { name: w.yes }).click();
+      // The recruiter's document and the candidate's one; the big one and the program never left.
       expect(await fixture.log('/cloud/upload')).toHaveLength(2);
 
       // Back on the tab, the list is loaded again without the badge.

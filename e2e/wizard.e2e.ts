@@ -60,7 +60,7 @@ test.describe('wizard step 5: additional information', () => {
   }) => {
     await openStep(page, 'Edit Additional Info', 'additional-info-form');
     const social = field(page, 'Facebook / Instagram / Other Social Media Link');
-    await expect(social).toHaveValue('https://instagram.com/anaputri');
+    await expect(social).toHaveValue('https://instagram.com/budipratama');
     await social.fill('  https://facebook.com/ana.putri  ');
     await page.getByRole('textbox', { name: 'Full Name' }).first().fill(' Budi Hartono ');
     await saveStep(page);
@@ -73,8 +73,8 @@ test.describe('wizard step 5: additional information', () => {
     expect(sent[0].form).toEqual([
       ['candidate_id', '7'],
       ['social_media', 'https://facebook.com/ana.putri'],
-      ['linkedln', 'https://www.linkedin.com/in/anaputri'],
-      ['portofolio', 'https://anaputri.example.com'],
+      ['linkedln', 'https://www.linkedin.com/in/budipratama'],
+      ['portofolio', 'https://budipratama.example.com'],
     ]);
     const refereeKeys = [
       'candidate_id',
@@ -174,7 +174,7 @@ test.describe('wizard step 5: additional information', () => {
     await fixture.script({ path: '/data-dropdown/phone_code.php', delayMs: 2000, times: 1 });
     await openStep(page, 'Edit Additional Info', 'additional-info-form');
     await expect(field(page, 'Facebook / Instagram / Other Social Media Link')).toHaveValue(
-      'https://instagram.com/anaputri',
+      'https://instagram.com/budipratama',
     );
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -264,7 +264,7 @@ test.describe('wizard step 1: personal data', () => {
   test('candidate 7 changes names, province, city, photo and CV, and saves', async ({ page }) => {
     await openStep(page, 'Edit About Me', 'personal-data-form');
     const step = page.locator('[data-page="personal-data-form"]');
-    await expect(field(page, 'First Name')).toHaveValue('Ana');
+    await expect(field(page, 'First Name')).toHaveValue('Budi');
     await field(page, 'First Name').fill('  Anastasia ');
     await field(page, 'Last Name').fill('Putri Dewi');
     await pick(page, 'Select Province', 'Select Province', 'Jawa Barat');
@@ -386,7 +386,7 @@ test.describe('wizard step 1: personal data', () => {
     ]) {
       await expect(step.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(field(page, 'Nama Depan')).toHaveValue('Ana');
+    await expect(field(page, 'Nama Depan')).toHaveValue('Budi');
     await expect(step.getByText('Sertakan foto terbaru (opsional)')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 /** A typed client for the fixture backend's control API, for tests running in Node. */
-import type { Envelope, LogEntry, ScriptSpec } from './protocol';
+import type { Envelope, LogEntry, OutgoingMail, ScriptSpec } from './protocol';
 
-export type { Envelope, LogEntry, ScriptSpec } from './protocol';
+export type { Envelope, LogEntry, OutgoingMail, ScriptSpec } from './protocol';
 
 export interface FixtureClient {
   /** Clears the log, the scripts and the per-candidate state. */
@@ -10,6 +10,8 @@ export interface FixtureClient {
   log(path?: string): Promise<LogEntry[]>;
   script(script: ScriptSpec): Promise<void>;
   clearScripts(): Promise<void>;
+  /** The mails the backend would have sent since the last reset, oldest first. */
+  outbox(): Promise<OutgoingMail[]>;
 }
 
 export function fixtureClient(baseUrl: string): FixtureClient {
@@ -43,5 +45,6 @@ export function fixtureClient(baseUrl: string): FixtureClient {
       call<LogEntry[]>('GET', path === undefined ? 'log' : `log?path=${encodeURIComponent(path)}`),
     script: (script) => call<unknown>('POST', 'script', script).then(() => undefined),
     clearScripts: () => call<null>('DELETE', 'script').then(() => undefined),
+    outbox: () => call<OutgoingMail[]>('GET', 'outbox'),
   };
 }

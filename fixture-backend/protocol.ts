@@ -67,4 +67,15 @@ export interface ScriptSpec {
   drop?: boolean;
 }
 
+/**
+ * A mail the backend would have sent (an account's activation link), kept in
+ * the fixture's outbox and printed on its output.
+ */
+export interface OutgoingMail {
+  to: string;
+  subject: string;
+  /** The address the mail asks its reader to open. */
+  link: string;
+}
+
 export const CONTROL_PREFIX = '/__fixture/';

@@ -9,12 +9,12 @@ import type { AddressInfo } from 'node:net';
 import { Params, parseBody } from './body';
 import type { Multipart } from './body';
 import { CONTROL_PREFIX } from './protocol';
-import type { Envelope, HttpMethod, LogEntry, ScriptSpec } from './protocol';
+import type { Envelope, HttpMethod, LogEntry, OutgoingMail, ScriptSpec } from './protocol';
 import { ScriptStore, answersItself, validateScript } from './scripts';
 
 export { Params } from './body';
 export type { FixtureFile, Multipart } from './body';
-export type { Envelope, HttpMethod, LogEntry, ScriptSpec } from './protocol';
+export type { Envelope, HttpMethod, LogEntry, OutgoingMail, ScriptSpec } from './protocol';
 
 export interface FixtureRequest {
   method: string;
@@ -65,6 +65,8 @@ export interface FixtureContext {
   state: FixtureState;
   ok: typeof ok;
   fail: typeof fail;
+  /** Puts a mail in the outbox (`GET /__fixture/outbox`) and prints it. */
+  mail(mail: OutgoingMail): void;
 }
 
 export type FixtureHandler = (
@@ -85,7 +87,7 @@ export interface FixtureServer {
   route(method: HttpMethod, path: string, handler: FixtureHandler): void;
   start(): Promise<{ port: number; url: string }>;
   stop(): Promise<void>;
-  /** What `POST /__fixture/reset` does: clears the log, the scripts and the state. */
+  /** What `POST /__fixture/reset` does: clears the log, the scripts, the state and the outbox. */
   reset(): void;
   readonly state: FixtureState;
 }
@@ -116,6 +118,7 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
   let seq = 0;
   let candidates = new Map<string, object>();
   let sharedState: object = {};
+  let outbox: OutgoingMail[] = [];
   let server: Server | undefined;
   let stopping = new AbortController();
 
@@ -133,7 +136,15 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
       return sharedState as T;
     },
   };
-  const ctx: FixtureContext = { state, ok, fail };
+  const ctx: FixtureContext = {
+    state,
+    ok,
+    fail,
+    mail(mail) {
+      outbox.push(mail);
+      if (!quiet) console.log(`mail to ${mail.to}: ${mail.subject}: ${mail.link}`);
+    },
+  };
 
   function reset(): void {
     log = [];
@@ -141,6 +152,7 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
     scripts.clear();
     candidates = new Map();
     sharedState = {};
+    outbox = [];
   }
 
   function route(method: HttpMethod, path: string, handler: FixtureHandler): void {
@@ -202,6 +214,7 @@ export function createFixtureServer(options: FixtureServerOptions = {}): Fixture
       const only = request.query.get('path');
       return envelopeOut(ok(only === undefined ? log : log.filter((e) => e.path === only)));
     }
+    if (name === 'outbox' && method === 'GET') return envelopeOut(ok(outbox));
     if (name === 'reset' && method === 'POST') {
       reset();
       return envelopeOut(ok(null, 'reset'));

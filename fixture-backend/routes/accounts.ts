@@ -1,10 +1,13 @@
 /**
  * The accounts: "login/candidate.php", "candidate-profile/add.php" and
  * "candidate-profile/forgot.php". The seeded candidates come from
- * fixtures/accounts/candidates.json; sign-ups add new ones. Each candidate's
- * account, logins and reset requests live in its own state (`ctx.state`), so a
- * reset brings the seeds back.
+ * fixtures/accounts/candidates.json; sign-ups add new ones. A password
+ * sign-up, like the real backend's, needs its activation link before it can
+ * log in: the link ("candidate-profile/activate.php") goes to the outbox and
+ * the fixture's output. Each candidate's account, logins and reset requests
+ * live in its own state (`ctx.state`), so a reset brings the seeds back.
  */
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import type { FixtureContext, FixtureRequest, FixtureServer } from '../server';
@@ -31,6 +34,8 @@ export interface Account {
   date?: string;
   country_code?: string;
   notif?: string;
+  /** The code of the activation link of an account not yet activated. */
+  activationCode?: string;
 }
 
 /** What the fixture keeps per candidate. */
@@ -67,6 +72,13 @@ function accountIds(ctx: FixtureContext): string[] {
 
 function accounts(ctx: FixtureContext): Account[] {
   return accountIds(ctx).map((id) => ctx.state.candidate<CandidateAccountState>(id).account!);
+}
+
+/** A candidate's account, or undefined when there is none. */
+export function accountOf(ctx: FixtureContext, candidateId: string): Account | undefined {
+  return accountIds(ctx).includes(candidateId)
+    ? ctx.state.candidate<CandidateAccountState>(candidateId).account
+    : undefined;
 }
 
 function same(a: string, b: string): boolean {
@@ -132,6 +144,7 @@ function signUp(req: FixtureRequest, ctx: FixtureContext) {
   }
   const ids = accountIds(ctx);
   const candidateId = String(100 + ids.length);
+  const activationCode = token === '' ? randomBytes(8).toString('hex') : undefined;
   const account: Account = {
     ID: String(500 + ids.length),
     candidate_id: candidateId,
@@ -153,10 +166,43 @@ function signUp(req: FixtureRequest, ctx: FixtureContext) {
     date: field(req, 'date'),
     country_code: field(req, 'country_code'),
     notif: field(req, 'notif'),
+    activationCode,
   };
   ctx.state.candidate<CandidateAccountState>(candidateId).account = account;
   ids.push(candidateId);
+  if (activationCode !== undefined) {
+    const query = new URLSearchParams({ candidate_id: candidateId, code: activationCode });
+    ctx.mail({
+      to: account.email,
+      subject: 'Activate your account',
+      link: `http://${req.headers.host ?? '127.0.0.1'}/candidate-profile/activate.php?${query}`,
+    });
+  }
   return ctx.ok({}, 'Registration successful');
+}
+
+function page(status: number, text: string) {
+  return {
+    status,
+    rawBody: `<!doctype html><meta charset="utf-8"><title>Orvane</title><p>${text}</p>`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  };
+}
+
+/** The activation link of a sign-up's mail, opened in a browser: an HTML page. */
+function activate(req: FixtureRequest, ctx: FixtureContext) {
+  const account = accountOf(ctx, req.query.get('candidate_id') ?? '');
+  const code = req.query.get('code') ?? '';
+  if (account?.verification === '1' && account.activationCode === undefined) {
+    return page(200, 'This account is already active. You can log in now.');
+  }
+  if (!account || account.activationCode === undefined || account.activationCode !== code) {
+    return page(404, 'This activation link is not valid.');
+  }
+  account.verification = '1';
+  account.status_user = 'active';
+  delete account.activationCode;
+  return page(200, 'Your account is active. You can log in now.');
 }
 
 function forgot(req: FixtureRequest, ctx: FixtureContext) {
@@ -172,4 +218,5 @@ export function register(server: FixtureServer): void {
   server.route('POST', '/login/candidate.php', login);
   server.route('POST', '/candidate-profile/add.php', signUp);
   server.route('POST', '/candidate-profile/forgot.php', forgot);
+  server.route('GET', '/candidate-profile/activate.php', activate);
 }

@@ -1,12 +1,14 @@
 /**
  * The settings and the contact form: "dynamic_content.php" (the server text
- * pages of fixtures/settings/dynamic-content.json), the password change, the
- * account deletion and "contactus.php". Each candidate's password changes and
- * deletion live in its own state; the contact messages in the shared state.
+ * pages of fixtures/settings/dynamic-content.json), the password change (the
+ * account's next login takes the new password), the account deletion and
+ * "contactus.php". Each candidate's password changes and deletion live in its
+ * own state; the contact messages in the shared state.
  */
 import { readFileSync } from 'node:fs';
 
 import type { FixtureContext, FixtureRequest, FixtureServer } from '../server';
+import { accountOf } from './accounts';
 
 interface TextPage {
   id: string;
@@ -65,6 +67,9 @@ export function register(server: FixtureServer): void {
     if (password.length < 8) return ctx.fail('Password must be at least 8 characters');
     if (password !== confPassword) return ctx.fail('Password and confirmation do not match');
     settings.passwords.push(password);
+    // The next password login takes the new password, and no longer the old one.
+    const account = accountOf(ctx, candidateId);
+    if (account) account.password = password;
     return ctx.ok(
       { candidate_id: candidateId, Password: password, 'Conf-Password': confPassword },
       'Password has been changed',

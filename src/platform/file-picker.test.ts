@@ -48,11 +48,13 @@ describe('the web file picker', () => {
     ['cv.pdf.exe', 'application/pdf'],
     ['notes.txt', 'text/plain'],
     ['pdf', 'application/pdf'],
-  ])('refuses %s, a file of another type', async (name, type) => {
-    const picked = Utils.pickFile();
+  ])('refuses %s, a file of another type, and says so', async (name, type) => {
+    const refused: string[] = [];
+    const picked = new WebFilePicker().pickFile(['pdf', 'doc', 'docx'], (n) => refused.push(n));
     choose(new File(['MZ'], name, { type }));
     expect(await picked).toBeUndefined();
     expect(files.files.size).toBe(0);
+    expect(refused).toEqual([name]);
   });
 
   it('gives nothing when the chooser is cancelled', async () => {

@@ -1,5 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { baseName, extensionOf } from './files/file-name';
 import { adapter, registerAdapter } from './adapters';
 
@@ -15,8 +13,15 @@ export type ImageSource = 'camera' | 'gallery';
 
 /** The platform's file and image pickers. Each gives nothing when the user cancels. */
 export interface FilePicker {
-  /** One file whose extension (without point, any case) is one of `extensions`. */
-  pickFile(extensions: readonly string[]): Promise<PickedFile | undefined>;
+  /**
+   * One file whose extension (without point, any case) is one of
+   * `extensions`. A file of another type gives nothing too, after
+   * `onRefused` was told its base name.
+   */
+  pickFile(
+    extensions: readonly string[],
+    onRefused?: (name: string) => void,
+  ): Promise<PickedFile | undefined>;
   /** One image from the camera or the gallery, without size or quality limits. */
   pickImage(source: ImageSource): Promise<PickedFile | undefined>;
 }
@@ -58,10 +63,18 @@ function isCancellation(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
-/** On the device: the file picker plugin for documents and the camera plugin for images. */
+/**
+ * On the device: the file picker plugin for documents and the camera plugin
+ * for images, each loaded when first used, so that neither weighs on the
+ * first page.
+ */
 export class NativeFilePicker implements FilePicker {
-  async pickFile(extensions: readonly string[]): Promise<PickedFile | undefined> {
+  async pickFile(
+    extensions: readonly string[],
+    onRefused?: (name: string) => void,
+  ): Promise<PickedFile | undefined> {
     const types = normalised(extensions).map((e) => MEDIA_TYPES[e]);
+    const { FilePicker: FilePickerPlugin } = await import('@capawesome/capacitor-file-picker');
     let result;
     try {
       result = await FilePickerPlugin.pickFiles({
@@ -76,11 +89,15 @@ export class NativeFilePicker implements FilePicker {
     const file = result.files[0];
     if (!file?.path) return undefined;
     const name = baseName(file.name) || baseName(file.path);
-    if (!hasAllowedExtension(name, extensions)) return undefined;
+    if (!hasAllowedExtension(name, extensions)) {
+      onRefused?.(name);
+      return undefined;
+    }
     return { name, path: file.path, size: file.size };
   }
 
   async pickImage(source: ImageSource): Promise<PickedFile | undefined> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     let photo;
     try {
       photo = await Camera.getPhoto({
@@ -115,11 +132,19 @@ let pickCount = 0;
  * path exactly as on the device.
  */
 export class WebFilePicker implements FilePicker {
-  pickFile(extensions: readonly string[]): Promise<PickedFile | undefined> {
+  pickFile(
+    extensions: readonly string[],
+    onRefused?: (name: string) => void,
+  ): Promise<PickedFile | undefined> {
     const accept = normalised(extensions)
       .map((e) => `.${e}`)
       .join(',');
-    return this.pick(accept, undefined, (file) => hasAllowedExtension(file.name, extensions));
+    return this.pick(
+      accept,
+      undefined,
+      (file) => hasAllowedExtension(file.name, extensions),
+      onRefused,
+    );
   }
 
   pickImage(source: ImageSource): Promise<PickedFile | undefined> {
@@ -132,9 +157,14 @@ export class WebFilePicker implements FilePicker {
     accept: string,
     capture: string | undefined,
     admits: (file: File) => boolean,
+    onRefused?: (name: string) => void,
   ): Promise<PickedFile | undefined> {
     const file = await chooseFile(accept, capture);
-    if (!file || !admits(file)) return undefined;
+    if (!file) return undefined;
+    if (!admits(file)) {
+      onRefused?.(baseName(file.name));
+      return undefined;
+    }
     const name = baseName(file.name);
     if (name === '') return undefined;
     const directory = await adapter('files').documentsDirectory();

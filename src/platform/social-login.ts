@@ -7,6 +7,7 @@
  */
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { registerAdapter, adapter } from './adapters';
+import { platformName } from './device';
 
 declare global {
   interface Window {
@@ -36,7 +37,14 @@ export class SocialLoginFailure extends Error {
   }
 }
 
+export type SocialProvider = 'google' | 'facebook';
+
 export interface SocialLogin {
+  /**
+   * Why this provider cannot be used here (its client settings are missing, or
+   * this build has no connection to it), for the log; undefined when it can.
+   */
+  unavailability(provider: SocialProvider): string | undefined;
   /** Revokes the application's earlier Google grant. */
   googleDisconnect(): Promise<void>;
   /** Ends the application's Google sign-in. */
@@ -110,6 +118,17 @@ export class NativeSocialLogin implements SocialLogin {
     return this.plugin;
   }
 
+  unavailability(provider: SocialProvider): string | undefined {
+    const env = import.meta.env;
+    if (provider === 'facebook') {
+      return env.VITE_FACEBOOK_APP_ID ? undefined : 'VITE_FACEBOOK_APP_ID is not set';
+    }
+    if (platformName() === 'ios') {
+      return env.VITE_GOOGLE_IOS_CLIENT_ID ? undefined : 'VITE_GOOGLE_IOS_CLIENT_ID is not set';
+    }
+    return env.VITE_GOOGLE_WEB_CLIENT_ID ? undefined : 'VITE_GOOGLE_WEB_CLIENT_ID is not set';
+  }
+
   async googleDisconnect(): Promise<void> {
     const plugin = await this.connect();
     // The plug-in's logout clears the granted credential as well.
@@ -175,17 +194,38 @@ export type GoogleAnswer =
 export type FacebookAnswer =
   { readonly profile: unknown } | { readonly noToken: true } | { readonly error: string };
 
+export interface WebSocialLoginOptions {
+  /**
+   * Whether the sign-ins answer from a script (tests); otherwise the browser
+   * has no connection to the providers and both are unavailable. Default true.
+   */
+  scripted?: boolean;
+}
+
 /**
  * The providers in a browser: each sign-in takes the next scripted answer; with
  * none scripted, Google gives no account and Facebook no token, as when the
- * user closes the provider's screen. Every call is recorded.
+ * user closes the provider's screen. Every call is recorded. A browser build
+ * other than a test's has no provider to reach: both are unavailable.
  */
 export class WebSocialLogin implements SocialLogin {
   readonly googleAnswers: GoogleAnswer[] = [];
   readonly facebookAnswers: FacebookAnswer[] = [];
   /** The calls so far, e.g. "google.signIn" or "facebook.logIn email,public_profile". */
   readonly calls: string[] = [];
+  /** The providers a test made unavailable, as without their settings. */
+  readonly withdrawn = new Set<SocialProvider>();
+  private readonly scripted: boolean;
   private facebookProfile: unknown = null;
+
+  constructor({ scripted = true }: WebSocialLoginOptions = {}) {
+    this.scripted = scripted;
+  }
+
+  unavailability(provider: SocialProvider): string | undefined {
+    if (!this.scripted) return 'a browser build has no connection to the identity providers';
+    return this.withdrawn.has(provider) ? 'its client settings are not set' : undefined;
+  }
 
   async googleDisconnect(): Promise<void> {
     this.calls.push('google.disconnect');
@@ -226,13 +266,19 @@ export class WebSocialLogin implements SocialLogin {
 }
 
 registerAdapter('socialLogin', (native) =>
-  native ? new NativeSocialLogin() : new WebSocialLogin(),
+  native
+    ? new NativeSocialLogin()
+    : new WebSocialLogin({
+        scripted: import.meta.env.VITE_E2E === 'true' || import.meta.env.MODE === 'test',
+      }),
 );
 
 /** Scripts the browser adapter from an end-to-end test. */
 export interface SocialLoginDriver {
   google(answer: GoogleAnswer): void;
   facebook(answer: FacebookAnswer): void;
+  /** Makes a provider unavailable, as without its client settings. */
+  withdraw(provider: SocialProvider): void;
   calls(): string[];
 }
 
@@ -247,6 +293,7 @@ if (import.meta.env.VITE_E2E === 'true' && typeof window !== 'undefined') {
   window.orvaneSocialLogin = {
     google: (answer) => void webAdapter().googleAnswers.push(answer),
     facebook: (answer) => void webAdapter().facebookAnswers.push(answer),
+    withdraw: (provider) => void webAdapter().withdrawn.add(provider),
     calls: () => [...webAdapter().calls],
   };
 }

@@ -44,8 +44,8 @@ describe('RequestLogger', () => {
     {
       name: 'a text answer with a password in a form pair',
       body: '<html><body>Password=hunter2secret&email=a@b.co</body></html>',
-      hidden: ['hunter2secret'],
-      kept: ['email=a@b.co'],
+      hidden: ['hunter2secret', 'a@b.co'],
+      kept: ['<html><body>Password=***&email=***</body></html>'],
     },
     {
       name: 'a JSON text answer (status 201)',
@@ -84,6 +84,94 @@ describe('RequestLogger', () => {
     for (const secret of hidden) expect(text).not.toContain(secret);
     for (const part of kept) expect(text).toContain(part);
     expect(text).not.toContain('not logged');
+  });
+
+  type Log = (logger: RequestLogger) => void;
+  const post = (body: unknown, url = 'http://h/candidate-profile/add.php'): Log => {
+    return (logger) => logger.request({ method: 'POST', url, headers: {}, body });
+  };
+  const answer = (body: unknown): Log => {
+    return (logger) => logger.response('http://h/x', 200, body);
+  };
+
+  it.each<{ name: string; log: Log; hidden: string[]; kept: string[] }>([
+    {
+      name: "a secret after a key inside a text answer's value",
+      log: answer('note: password=abc1; remark=token:xyz2 (id: 7)'),
+      hidden: ['abc1', 'xyz2'],
+      kept: ['note: password=***; remark=token:***', '(id: 7)'],
+    },
+    {
+      name: 'a failure text with a quoted secret after a key',
+      log: (logger) => logger.failure('http://h/x', 'Bad input: {pin: "1", "pass":"p w"}'),
+      hidden: ['p w'],
+      kept: ['Bad input: {pin: "1", "pass":"***"}'],
+    },
+    {
+      name: 'the sign-up form: e-mail, mobile number and birth date',
+      log: post(
+        'Email=dewi%40example.com&Password=rahasia123&notif=YES&date=1999-01-31&mobnum=0123456789&country_code=%2B62&firstname=Dewi',
+      ),
+      hidden: ['dewi', '1999-01-31', '0123456789', 'rahasia123'],
+      kept: ['Email=***', 'date=***', 'mobnum=***', 'country_code=%2B62', 'firstname=Dewi'],
+    },
+    {
+      name: 'a form value that holds a secret pair',
+      log: post('subject=help&message=my%20password%3A%20abc1%20please'),
+      hidden: ['abc1'],
+      kept: ['subject=help', 'message=my%20password%3A%20***%20please'],
+    },
+    {
+      name: 'an e-mail address and a phone number in the query',
+      log: post(undefined, 'http://h/login.php?email=budi%40example.com&phone=0812&page=2'),
+      hidden: ['budi', '0812'],
+      kept: ['email=***', 'phone=***', 'page=2'],
+    },
+    {
+      name: 'the personal data answer',
+      log: answer({
+        data: {
+          first_name: 'Budi',
+          email: 'budi@example.com',
+          mobile_number1: '81234567890',
+          mobile_number2: '81300000000',
+          home_number: '7190123',
+          prefixhomenumberphone: '021',
+          date_birth: '1995-04-12',
+          update_status_date: '2024-05-01',
+          city: 'Kota Jakarta Selatan',
+        },
+      }),
+      hidden: ['budi@', '81234567890', '81300000000', '7190123', '1995-04-12'],
+      kept: ['"first_name":"Budi"', '"update_status_date":"2024-05-01"', '"city":"Kota'],
+    },
+    {
+      name: 'the login answer: the registered mobile number',
+      log: answer({ data: { candidate_id: '7', mobilenumberreg: '081234567890' } }),
+      hidden: ['081234567890'],
+      kept: ['"candidate_id":"7"', '"mobilenumberreg":"***"'],
+    },
+    {
+      name: 'an e-mail address in a text under another key, and in a text answer',
+      log: (logger) => {
+        answer({ message: 'budi@example.com is already registered' })(logger);
+        answer('Email budi.s+cv@mail.example.co.id is not registered')(logger);
+      },
+      hidden: ['budi@example.com', 'budi.s+cv', 'mail.example'],
+      kept: ['"message":"*** is already registered"', 'Email *** is not registered'],
+    },
+  ])('leaves out $name', ({ log, hidden, kept }) => {
+    const lines: string[] = [];
+    log(
+      new RequestLogger(
+        () => true,
+        (line) => lines.push(line),
+      ),
+    );
+    // Lines are cut at 90 characters: a value may span two of them.
+    const text = lines.map((line) => line.replace(/^╟ Body |^╟ |^╟ Query /, '')).join('');
+    for (const secret of hidden) expect(text).not.toContain(secret);
+    for (const part of kept) expect(text).toContain(part);
   });
 
   it('hides fcmId and pwd in requests too', () => {

@@ -1,21 +1,37 @@
 /**
  * Writes each request and answer of the HTTP client to the debug console in
  * compact lines of at most 90 characters. The values of passwords, tokens and
- * other secrets are replaced by "***" wherever they stand: headers, query,
- * form, multipart and JSON bodies, and answers, text answers included. Logging
- * never fails the request it describes.
+ * other secrets, and the candidate's phone numbers, e-mail address and birth
+ * date, are replaced by "***" wherever they stand: headers, query, form,
+ * multipart and JSON bodies, and answers, text answers included; an e-mail
+ * address is hidden wherever it stands. Logging never fails the request it
+ * describes.
  */
 // Matched against a key without its blanks, "-" and "_": "fcm_id", "fcmId" and "FCM-ID" alike.
 const SECRET_KEY =
   /pass|pwd|token|fcmid|codev|secret|authori[sz]ation|cookie|apikey|credential|privatekey/i;
+/**
+ * The candidate's own data, by the keys the backend uses: "email"/"Email",
+ * "mobnum", "mobile_number1", "mobilenumberreg", "phonenumber", "home_number",
+ * "date_birth", and "date", the birth date of the sign-up form.
+ */
+const PERSONAL_KEY = /mail|phone|mobnum|mobilenum|homenum|birth|^dob$|^date$/i;
+const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 const LINE_WIDTH = 90;
 export const HIDDEN = '***';
 /** What stands for the part of an answer nested deeper than the log shows. */
 export const ELIDED = '…';
 const MAX_DEPTH = 32;
 
+/** Whether the value under this key is left out of the log. */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key.replace(/[\s_-]/g, ''));
+  const bare = key.replace(/[\s_-]/g, '');
+  return SECRET_KEY.test(bare) || PERSONAL_KEY.test(bare);
+}
+
+/** A text with every e-mail address in it hidden. */
+function withoutEmails(text: string): string {
+  return text.replace(EMAIL_ADDRESS, HIDDEN);
 }
 
 type Container = Record<string, unknown> | unknown[];
@@ -29,6 +45,7 @@ type Container = Record<string, unknown> | unknown[];
 export function redact(value: unknown): unknown {
   const pending: { source: object; target: Container; depth: number }[] = [];
   const copyOf = (inner: unknown, depth: number): unknown => {
+    if (typeof inner === 'string') return withoutEmails(inner);
     if (inner === null || typeof inner !== 'object') return inner;
     if (depth >= MAX_DEPTH) return ELIDED;
     const target: Container = Array.isArray(inner) ? [] : {};
@@ -49,13 +66,16 @@ export function redact(value: unknown): unknown {
   return root;
 }
 
-// A key, its separator ("=", ":" or '":'), and its value (quoted, or up to the next delimiter).
-const TEXT_PAIR = /([\w.-]+)(["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^"'&\s,;<>{}[\]]*)/g;
+// A key and its separator ("=", ":" or '":').
+const TEXT_KEY = /([\w.-]+)(["']?\s*[:=]\s*)/g;
+// A value after its key: quoted, or up to the next delimiter.
+const TEXT_VALUE = /"(?:[^"\\]|\\.)*"|'[^']*'|[^"'&\s,;<>{}[\]]*/y;
 
 /**
  * A text answer with the values of secrets hidden: a JSON text by its keys,
  * any other text wherever a secret key stands before "=" or ":" (form and
- * query pairs, JSON-like and "key: value" fragments).
+ * query pairs, JSON-like and "key: value" fragments), also inside the value
+ * of another key ("note: password=abc"); and every e-mail address.
  */
 export function redactText(text: string): string {
   try {
@@ -64,11 +84,26 @@ export function redactText(text: string): string {
   } catch {
     // Not JSON: looked through as text below.
   }
-  return text.replace(TEXT_PAIR, (pair: string, key: string, separator: string, value: string) => {
-    if (value === '' || !isSecretKey(key)) return pair;
+  let shown = '';
+  let from = 0;
+  TEXT_KEY.lastIndex = 0;
+  for (let match = TEXT_KEY.exec(text); match; match = TEXT_KEY.exec(text)) {
+    const [pair, key] = match;
+    const valueStart = match.index + pair.length;
+    if (!isSecretKey(key)) {
+      // Only the key is passed over: its value may hold further pairs.
+      TEXT_KEY.lastIndex = valueStart;
+      continue;
+    }
+    TEXT_VALUE.lastIndex = valueStart;
+    const value = TEXT_VALUE.exec(text)?.[0] ?? '';
+    if (value === '') continue;
     const quote = value.startsWith('"') || value.startsWith("'") ? value[0] : '';
-    return `${key}${separator}${quote}${HIDDEN}${quote}`;
-  });
+    shown += `${text.slice(from, valueStart)}${quote}${HIDDEN}${quote}`;
+    from = valueStart + value.length;
+    TEXT_KEY.lastIndex = from;
+  }
+  return withoutEmails(shown + text.slice(from));
 }
 
 /** An address with the values of secret query parameters hidden. */
@@ -85,9 +120,25 @@ export function redactUrl(address: string): string {
     } catch {
       // keep the raw key
     }
-    return isSecretKey(key) ? `${part.slice(0, eq)}=${HIDDEN}` : part;
+    if (isSecretKey(key)) return `${part.slice(0, eq)}=${HIDDEN}`;
+    return `${part.slice(0, eq)}=${redactedValue(part.slice(eq + 1))}`;
   });
   return `${address.slice(0, queryStart)}?${parts.join('&')}${fragment !== undefined ? `#${fragment}` : ''}`;
+}
+
+/**
+ * A form or query value as written, unless its decoded text holds a secret
+ * pair or an e-mail address: then that text with them hidden, encoded again.
+ */
+function redactedValue(encoded: string): string {
+  let text: string;
+  try {
+    text = decodeURIComponent(encoded.replace(/\+/g, ' '));
+  } catch {
+    return withoutEmails(encoded);
+  }
+  const shown = redactText(text);
+  return shown === text ? encoded : encodeURIComponent(shown);
 }
 
 /** A form-encoded body with the values of secret fields hidden. */

@@ -33,13 +33,21 @@ function setUp() {
   const files = new MemoryFileStore('/external');
   const opened: string[] = [];
   let picked: PickedFile | undefined;
+  let refusedName: string | undefined;
   installAdapters({
     secureStore: new MemorySecureStore({ candidate_id: '7' }),
     chatStore: chats,
     attachmentStore: attachments,
     files,
     fileOpener: { open: async (path) => void opened.push(path) },
-    filePicker: { pickFile: async () => picked, pickImage: async () => undefined },
+    filePicker: {
+      pickFile: async (_, onRefused) => {
+        if (refusedName === undefined) return picked;
+        onRefused?.(refusedName);
+        return undefined;
+      },
+      pickImage: async () => undefined,
+    },
   });
   const jobDataSource: JobTrackReads = {
     getAllTracks: () => Promise.reject(new Error('not used')),
@@ -71,7 +79,11 @@ function setUp() {
   const pick = (file: PickedFile | undefined) => {
     picked = file;
   };
-  return { cubit, chats, attachments, files, opened, seen, shown, pick };
+  /** The user picks a file of another type. */
+  const pickOtherType = (name: string) => {
+    refusedName = name;
+  };
+  return { cubit, chats, attachments, files, opened, seen, shown, pick, pickOtherType };
 }
 
 beforeEach(() => {
@@ -228,6 +240,22 @@ describe('JobTrackMessageCubit.addCv', () => {
     await cubit.init('j1', 'a1');
     pick(undefined);
     await cubit.addCv(row, context);
+    expect([attachments.objects.size, shown(), cubit.state.isLoadingAdd]).toEqual([0, [], false]);
+  });
+
+  it('names the documents that can be sent when a file of another type is picked', async () => {
+    const { cubit, attachments, shown, pickOtherType } = setUp();
+    await cubit.init('j1', 'a1');
+    pickOtherType('setup.exe');
+    const sending = cubit.addCv(row, context);
+    await settle();
+    expect(stack.entries.at(-1)?.label).toBe('Document');
+    expect(stack.top?.element.props).toMatchObject({
+      options: { desc: 'Only PDF and Word documents (.pdf, .doc, .docx) can be sent.' },
+    });
+    expect(cubit.state.isLoadingAdd).toBe(true);
+    stack.pop();
+    await sending;
     expect([attachments.objects.size, shown(), cubit.state.isLoadingAdd]).toEqual([0, [], false]);
   });
 

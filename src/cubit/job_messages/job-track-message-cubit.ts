@@ -2,7 +2,7 @@ import { appConfig } from '../../config';
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
 import { baseName, extensionOf } from '../../platform/files/file-name';
 import { HttpService, MethodRequest, type DownloadResult } from '../../common/utils/http-service';
-import { Utils } from '../../common/utils/utils';
+import { DOCUMENT_EXTENSIONS, Utils } from '../../common/utils/utils';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -227,20 +227,24 @@ export class JobTrackMessageCubit extends StateHolder<JobTrackMessageState> {
   /**
    * Lets the candidate pick a PDF or Word document of at most 2 MiB, uploads
    * it under "chat-files/<unique name>" and sends its address. A larger file
-   * gets the size dialog and is not uploaded; a cancelled pick does nothing.
+   * gets the size dialog, a file of another type the dialog that names the
+   * documents that can be sent; neither is uploaded. A cancelled pick does
+   * nothing.
    */
   async addCv(row: JobTrackModel, context: ViewContext): Promise<void> {
     this.publish(this.state.copyWith({ isLoadingAdd: true, errorMessage: '' }));
     try {
-      const picked = await Utils.pickFile();
+      let refused = false;
+      const picked = await adapter('filePicker').pickFile(DOCUMENT_EXTENSIONS, () => {
+        refused = true;
+      });
+      if (refused) {
+        await this.showDocumentDialog(context, context.texts.documentWrongType);
+        return;
+      }
       if (!picked || !picked.path) return;
       if (picked.size > MAX_DOCUMENT_BYTES) {
-        await new PromptDialog({
-          btnOkOnPress: () => {},
-          context,
-          description: context.texts.documentTooLarge,
-          title: context.texts.documentTitle,
-        }).show();
+        await this.showDocumentDialog(context, context.texts.documentTooLarge);
         return;
       }
       const fileName = baseName(picked.name) || baseName(picked.path);
@@ -317,6 +321,16 @@ export class JobTrackMessageCubit extends StateHolder<JobTrackMessageState> {
       void CustomLogger.log(`Downloading a document failed: ${errorText(error)}`);
       this.publish(this.state.copyWith({ errorMessage: currentTexts().unexpectedError }));
     }
+  }
+
+  /** The dialog titled "Document" that says why a picked document is not sent. */
+  private showDocumentDialog(context: ViewContext, description: string): Promise<unknown> {
+    return new PromptDialog({
+      btnOkOnPress: () => {},
+      context,
+      description,
+      title: context.texts.documentTitle,
+    }).show();
   }
 
   /** Shows a failure text now: emptied first, so that the same text shows again. */

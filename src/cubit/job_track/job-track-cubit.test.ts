@@ -9,6 +9,8 @@ import { ChatStoreError } from '../../platform/chat-store/chat-store';
 import { MemoryChatStore } from '../../platform/chat-store/memory-chat-store';
 import { Outcome } from '../../platform/outcome';
 import { MemorySecureStore } from '../../platform/secure-store/secure-store';
+import { CustomLogger } from '../../common/utils/custom-logger';
+import { MemoryFileStore } from '../../platform/files/file-store';
 import { JobTrackCubit } from './job-track-cubit';
 import type { JobTrackState } from './job-track-state';
 
@@ -128,6 +130,35 @@ describe('JobTrackCubit', () => {
       .map((s) => s.errorMessage)
       .filter((m, i, all) => m !== '' && all[i - 1] !== m);
     expect(shown).toEqual(['Unexpected Error, Please try again.']);
+  });
+
+  it('without a configured cloud store reads no counter, shows the rows without badges and logs that once', async () => {
+    const { cubit, chats, seen } = setUp({
+      candidateId: '7',
+      tracks: [
+        answer([row('a1', '2024-05-01'), row('a2', '2024-05-03')]),
+        answer([row('a1', '2024-05-01')]),
+      ],
+    });
+    const files = new MemoryFileStore('/external');
+    installAdapters({ files });
+    Object.defineProperty(chats, 'configured', { value: false });
+    chats.write('users/7/chats/a1', { 'total-unread': 2 });
+    // Any read would fail the pass.
+    chats.failNext('get');
+    await cubit.init();
+    await settle();
+    expect(cubit.state.trackResponse.value?.datas.map((r) => [r.applyId, r.totalUnread])).toEqual([
+      ['a2', ''],
+      ['a1', ''],
+    ]);
+    await cubit.init();
+    await settle();
+    expect(cubit.state.trackResponse).toBeInstanceOf(RequestStateLoaded);
+    expect(seen.every((state) => state.errorMessage === '')).toBe(true);
+    await CustomLogger.flush();
+    const log = (await Promise.all([...files.files.values()].map((file) => file.text()))).join('');
+    expect(log.match(/cloud store is not configured/g)).toHaveLength(1);
   });
 
   it('of overlapping loads only the latest publishes its rows', async () => {

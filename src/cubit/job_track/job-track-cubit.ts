@@ -4,6 +4,7 @@ import {
   RequestStateLoaded,
   RequestStateLoading,
 } from '../../common/utils/request-state';
+import { CustomLogger } from '../../common/utils/custom-logger';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
 import { ChatDatasource } from '../../data/datasources/chat-datasource';
 import type { JobTrackReads } from '../../data/datasources/job-track-data-source';
@@ -22,6 +23,9 @@ export interface JobTrackCubitOptions {
   /** Makes the chat client of one counter read (a new one each time when not given). */
   chatDatasource?: () => ChatDatasource;
 }
+
+/** Whether the missing cloud store was logged: once in the application's life. */
+let unconfiguredStoreLogged = false;
 
 /** Newest first by the application's time text; an empty time sorts last. */
 function byApplyTimeNewestFirst(a: JobTrackModel, b: JobTrackModel): number {
@@ -119,7 +123,8 @@ export class JobTrackCubit extends StateHolder<JobTrackState> {
    * list; then sorts that list newest first and publishes it. A counter that
    * cannot be read leaves its row's count "" and the pass goes on; the failure
    * is shown once when the pass publishes. A pass overtaken by a later load
-   * stops and publishes nothing.
+   * stops and publishes nothing. Without a configured cloud store no counter
+   * is read (that is logged once): the rows show without badges.
    */
   private async countUnread(
     load: number,
@@ -128,7 +133,14 @@ export class JobTrackCubit extends StateHolder<JobTrackState> {
   ): Promise<void> {
     const rows = answer.datas;
     let failed = false;
-    for (let index = 0; index < rows.length; index++) {
+    const configured = rows.length === 0 || this.makeChatDatasource().storeConfigured;
+    if (!configured && !unconfiguredStoreLogged) {
+      unconfiguredStoreLogged = true;
+      void CustomLogger.log(
+        'The cloud store is not configured: the applications show without unread counters',
+      );
+    }
+    for (let index = 0; configured && index < rows.length; index++) {
       if (load !== this.loadNumber || this.isClosed) return;
       try {
         const counter = await this.makeChatDatasource().getUnread(candidateId, rows[index].applyId);

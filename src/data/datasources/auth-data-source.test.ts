@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { register } from '../../../fixture-backend/routes/accounts';
+import { CustomLogger } from '../../common/utils/custom-logger';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
+import { MemoryFileStore } from '../../platform/files/file-store';
 import { WebSocialLogin } from '../../platform/social-login';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { ForgotPasswordRequestModel } from '../models/auth/request/forgot-password-request-model';
@@ -186,3 +188,59 @@ describe('AuthDataSource.loginWithFacebook', () => {
     );
   });
 });
+
+describe('a provider this build cannot offer', () => {
+  it.each<[string, 'en' | 'id', WebSocialLogin, 'google' | 'facebook', string, string]>([
+    [
+      'Google without its settings',
+      'en',
+      withdrawn('google'),
+      'google',
+      'Sign-in with Google is not available.',
+      'Google sign-in is not available: its client settings are not set',
+    ],
+    [
+      'Facebook without its settings',
+      'id',
+      withdrawn('facebook'),
+      'facebook',
+      'Masuk dengan Facebook tidak tersedia.',
+      'Facebook sign-in is not available: its client settings are not set',
+    ],
+    [
+      'Google in a browser build',
+      'id',
+      new WebSocialLogin({ scripted: false }),
+      'google',
+      'Masuk dengan Google tidak tersedia.',
+      'Google sign-in is not available: a browser build has no connection',
+    ],
+  ])(
+    '%s: says so in the current language, logs why and opens no provider screen',
+    async (_, language, social, provider, text, logged) => {
+      navigatorKey.attach(language, () => undefined);
+      const files = new MemoryFileStore('/external');
+      installAdapters({ socialLogin: social, files });
+      const outcome =
+        provider === 'google' ? await source.loginWithGoogle() : await source.loginWithFacebook();
+      expect(failureOf(outcome)).toBe(text);
+      expect(social.calls).toEqual([]);
+      await CustomLogger.flush();
+      const log = await Promise.all([...files.files.values()].map((file) => file.text()));
+      expect(log.join('')).toContain(logged);
+    },
+  );
+
+  it('leaves the other provider as it was', async () => {
+    const social = withdrawn('facebook');
+    installAdapters({ socialLogin: social });
+    social.googleAnswers.push({ account: { email: 'a@b.co', id: 'g-3' } });
+    expect(valueOf(await source.loginWithGoogle())).toEqual({ email: 'a@b.co', id: 'g-3' });
+  });
+});
+
+function withdrawn(provider: 'google' | 'facebook'): WebSocialLogin {
+  const social = new WebSocialLogin();
+  social.withdrawn.add(provider);
+  return social;
+}

@@ -1,9 +1,13 @@
-import { errorText } from '../../common/utils/custom-logger';
+import { CustomLogger, errorText } from '../../common/utils/custom-logger';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { adapter } from '../../platform/adapters';
 import { Outcome } from '../../platform/outcome';
 import '../../platform/social-login';
-import { SocialLoginFailure, type GoogleAccount } from '../../platform/social-login';
+import {
+  SocialLoginFailure,
+  type GoogleAccount,
+  type SocialProvider,
+} from '../../platform/social-login';
 import { currentTexts } from '../../platform/view/navigator-key';
 import { AuthResponseModel } from '../models/auth/auth-response-model';
 import type { ForgotPasswordRequestModel } from '../models/auth/request/forgot-password-request-model';
@@ -33,6 +37,21 @@ export function googleFailureText(code: string, texts: AppLocalizations = curren
 }
 
 /**
+ * The failure "Sign-in with Google (Facebook) is not available." when the
+ * provider cannot be used in this build, after logging why; otherwise nothing.
+ */
+async function unavailableFailure(provider: SocialProvider): Promise<Outcome<never> | undefined> {
+  const reason = adapter('socialLogin').unavailability(provider);
+  if (reason === undefined) return undefined;
+  const name = provider === 'google' ? 'Google' : 'Facebook';
+  await CustomLogger.log(`${name} sign-in is not available: ${reason}`);
+  const texts = currentTexts();
+  return Outcome.failure(
+    provider === 'google' ? texts.googleSignInUnavailable : texts.facebookSignInUnavailable,
+  );
+}
+
+/**
  * The backend client of the account pages (login, sign-up, password recovery)
  * and the two identity-provider sign-ins whose account data those pages send.
  * It keeps nothing, and no error leaves it: every operation answers with an
@@ -59,6 +78,8 @@ export class AuthDataSource {
   async loginWithGoogle(): Promise<Outcome<GoogleAccount | undefined>> {
     try {
       const google = adapter('socialLogin');
+      const unavailable = await unavailableFailure('google');
+      if (unavailable) return unavailable;
       try {
         await google.googleDisconnect();
         try {
@@ -86,6 +107,8 @@ export class AuthDataSource {
   async loginWithFacebook(): Promise<Outcome<UserDataFacebookModel | undefined>> {
     try {
       const facebook = adapter('socialLogin');
+      const unavailable = await unavailableFailure('facebook');
+      if (unavailable) return unavailable;
       await facebook.facebookLogOut();
       const token = await facebook.facebookLogIn(facebookPermissions);
       if (!token) return Outcome.value(undefined);

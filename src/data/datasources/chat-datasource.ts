@@ -94,6 +94,11 @@ export class ChatDatasource {
     }
   }
 
+  /** Whether the deployment configures the store (without it, no call can succeed). */
+  get storeConfigured(): boolean {
+    return this.store.configured !== false;
+  }
+
   /** A user's counter of an application, or undefined when it was never written. */
   async getUnread(userId: string, applicationId: string): Promise<UnreadModel | undefined> {
     // An id that names no document (an application without an id) has no counter.

@@ -50,6 +50,15 @@ export const accountTexts = defineTexts({
     "We've sent a reset password link to your email address. Please check your inbox/spam/junk folder",
     'Kami telah mengirimkan tautan pengaturan ulang kata sandi ke alamat email Anda. Silakan periksa folder inbox/spam/junk Anda',
   ],
+  // A provider sign-in that this build cannot offer
+  googleSignInUnavailable: [
+    'Sign-in with Google is not available.',
+    'Masuk dengan Google tidak tersedia.',
+  ],
+  facebookSignInUnavailable: [
+    'Sign-in with Facebook is not available.',
+    'Masuk dengan Facebook tidak tersedia.',
+  ],
   // Google sign-in failures, in English only
   googleSignInCanceled: [
     'You canceled your login, please try again.',

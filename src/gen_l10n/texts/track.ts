@@ -22,4 +22,8 @@ export const trackTexts = defineTexts({
     'Oops! Your file exceeds the maximum allowed size. Please resize it to meet the 2MB limit.',
     'Ups! File Anda melebihi ukuran maksimum yang diperbolehkan. Harap ubah ukurannya untuk memenuhi batas 2 MB.',
   ],
+  documentWrongType: [
+    'Only PDF and Word documents (.pdf, .doc, .docx) can be sent.',
+    'Hanya dokumen PDF dan Word (.pdf, .doc, .docx) yang dapat dikirim.',
+  ],
 });

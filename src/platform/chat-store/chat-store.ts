@@ -38,6 +38,11 @@ export type Unsubscribe = () => void;
  */
 export interface ChatStore {
   /**
+   * False when the store cannot be reached at all, because the deployment
+   * configures no cloud project; any other value (absent included) means it is.
+   */
+  readonly configured?: boolean;
+  /**
    * A live query: the documents of a collection that hold `orderField`,
    * ordered by it ascending. `onList` receives the whole list once at once and
    * again after every change; `onError` receives the failures of the query.

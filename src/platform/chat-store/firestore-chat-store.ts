@@ -1,4 +1,5 @@
 import type * as Firestore from 'firebase/firestore';
+import { adapter } from '../adapters';
 import {
   ChatStoreError,
   type ChatStore,
@@ -33,6 +34,11 @@ export function cloudFailure(error: unknown): ChatStoreError {
  */
 export class FirestoreChatStore implements ChatStore {
   private module: Promise<FirestoreModule> | null = null;
+
+  /** Whether the cloud platform started with the deployment's options. */
+  get configured(): boolean {
+    return adapter('cloud').initialized;
+  }
 
   private async firestore(): Promise<{
     sdk: FirestoreModule;

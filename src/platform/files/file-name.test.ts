@@ -13,6 +13,16 @@ describe('file names from outside', () => {
     ['a/b/.', ''],
     ['', ''],
     ['bad\u0000name\n.pdf', 'badname.pdf'],
+    // Bidirectional overrides, embeddings, isolates and marks, C1 controls and DEL are dropped.
+    ['a\u202Efdp.exe', 'afdp.exe'],
+    ['cv\u202A\u202B\u202C\u202D.pdf', 'cv.pdf'],
+    ['\u2066x\u2067y\u2068z\u2069.txt', 'xyz.txt'],
+    ['\u200Eleft\u200Fright\u061C.doc', 'leftright.doc'],
+    ['c1\u0080\u0085\u009f\u007f.pdf', 'c1.pdf'],
+    ['dir\u202E/..\u202E', ''],
+    // Letters of any script stay, right-to-left ones included.
+    ['سيرة ذاتية.pdf', 'سيرة ذاتية.pdf'],
+    ['Lebenslauf Müller – 2024.pdf', 'Lebenslauf Müller – 2024.pdf'],
   ])('reduces %j to %j', (path, base) => {
     expect(baseName(path)).toBe(base);
   });
@@ -24,6 +34,7 @@ describe('file names from outside', () => {
     ['.pdf', ''],
     ['noextension', ''],
     ['dir.d/file', ''],
+    ['a\u202Efdp.exe', 'exe'],
   ])('reads the extension of %j as %j', (name, extension) => {
     expect(extensionOf(name)).toBe(extension);
   });

@@ -1,4 +1,5 @@
 import type { ProfilePersonalModel } from '../../../data/models/profile/profile-personal-model';
+import { withoutHiddenCharacters } from '../../../platform/files/file-name';
 
 /**
  * The candidate's name as the CV prints it and names its file: the first name
@@ -23,14 +24,17 @@ function utf8Length(text: string): number {
 
 /**
  * The CV's file name for a name text: "CV - ", the name and ".pdf". Path
- * separators, the characters file systems refuse (`: * ? " < > |`) and control
- * characters become "_", so the file always lies directly in its directory; a
- * name longer than 250 UTF-8 bytes is cut (never inside a character), keeping
- * ".pdf".
+ * separators, the characters file systems refuse (`: * ? " < > |`), the C0
+ * control characters and DEL become "_", so the file always lies directly in its
+ * directory; the other control characters and the bidirectional ones, which
+ * would show another name, are dropped. A name longer than 250 UTF-8 bytes is
+ * cut (never inside a character), keeping ".pdf".
  */
 export function cvFileName(nameText: string): string {
-  // eslint-disable-next-line no-control-regex
-  const safe = `CV - ${nameText}`.replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_');
+  const safe = withoutHiddenCharacters(
+    // eslint-disable-next-line no-control-regex
+    `CV - ${nameText}`.replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_'),
+  );
   const room = MAX_NAME_BYTES - utf8Length(EXTENSION);
   let stem = '';
   let bytes = 0;

@@ -44,6 +44,8 @@ const updatesStyle = {
   color: '#707070',
 };
 
+const wordGap = { display: 'inline-block', width: 5, whiteSpace: 'pre' } as const;
+
 function SignUpForm() {
   const cubit = useHolder(SignUpCubit);
   const context = useViewContext();
@@ -212,7 +214,8 @@ function SignUpForm() {
                 label={
                   <span style={updatesStyle}>
                     {texts.receiveUpdatesFrom}
-                    <HorizontalGap5 />
+                    {/* A real space, so that the box's name reads as two words, 5 wide. */}
+                    <span style={wordGap}> </span>
                     <span style={{ color: 'var(--orvane-navy)', fontWeight: 800 }}>
                       {texts.appTitle}
                     </span>

@@ -6,6 +6,7 @@ import {
   CHAT_TYPE_MESSAGE,
   type ChatModel,
 } from '../../../data/models/chat/chat-model';
+import { withoutHiddenCharacters } from '../../../platform/files/file-name';
 import { useTexts } from '../../../platform/view/holder-scope';
 
 export interface JobTrackMessageChatProps {
@@ -47,6 +48,8 @@ export const JobTrackMessageChat = memo(function JobTrackMessageChat({
 }: JobTrackMessageChatProps) {
   const texts = useTexts();
   const isText = chat.type === CHAT_TYPE_MESSAGE;
+  // The sender's name of a document, without the characters that would show another one.
+  const shownName = withoutHiddenCharacters(chat.fileName);
   return (
     <div className="chat-row" data-mine={isMine} data-type={chat.type}>
       {showDate && (
@@ -68,14 +71,14 @@ export const JobTrackMessageChat = memo(function JobTrackMessageChat({
           <div className="chat-document-box">
             <img src={fileIcon} alt="" height={30} />
             <div className="chat-document-name">
-              <div className="chat-text">{chat.fileName}</div>
+              <div className="chat-text">{shownName}</div>
               <div className="chat-time">{chat.time}</div>
             </div>
           </div>
           <button
             type="button"
             className="chat-open"
-            aria-label={`${texts.openDocument} ${chat.fileName}`}
+            aria-label={`${texts.openDocument} ${shownName}`}
             onClick={() => {
               if (chat.fileName !== '') onOpen(chat);
             }}
