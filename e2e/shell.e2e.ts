@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, routeNames, startApp } from './app';
+import { expectPage, fixture, routeNames, startApp } from './app';
 
 const candidate = { token_api: 'x', candidate_id: '7' };
 
@@ -182,13 +182,21 @@ test.describe('incoming links', () => {
     await expect(page.locator('[data-job-id="<b>13</b>"]')).toHaveCount(1);
   });
 
-  test('the link that started the application opens its job over the main navigation', async ({
+  test('the link that started the application opens its job over the main navigation, each read once', async ({
     page,
   }) => {
     await startApp(page, { secure: candidate });
+    await fixture.reset();
     await page.goto('/?job=5');
     await expectPage(page, 'job-apply');
     await expect(page.locator('[data-job-id="5"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="job-apply"]').getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    const paths = (await fixture.log()).map((entry) => entry.path);
+    const count = (path: string) => paths.filter((p) => p === path).length;
+    expect(count('/candidate-profile/job_detil.php')).toBe(1);
+    expect(count('/candidate-profile/job_find.php')).toBe(1);
+    expect(count('/candidate-profile/view_job_favorite.php')).toBe(1);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectPage(page, 'job-opportunity');
   });

@@ -95,6 +95,11 @@ const rebuildWhen = (previous: JobApplyState, current: JobApplyState) =>
 function JobApplyFrame({ jobId }: JobApplyPageProps) {
   const texts = useTexts();
   const cubit = useHolder(JobApplyCubit);
+  // The first load starts once the page is on screen: a first drawing that
+  // React sets aside (a part of the page still loading) starts nothing.
+  useEffect(() => {
+    void cubit.init(jobId);
+  }, [cubit, jobId]);
   return (
     <StateView
       holder={JobApplyCubit}
@@ -194,14 +199,12 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
   }, [jobId]);
   return (
     <HolderScope
-      create={() => {
-        const cubit = new JobApplyCubit({
+      create={() =>
+        new JobApplyCubit({
           jobDataSource: new JobDataSource(),
           favoriteDataSource: new FavoriteDataSource(),
-        });
-        void cubit.init(jobId);
-        return cubit;
-      }}
+        })
+      }
     >
       <ReplyListener
         holder={JobApplyCubit}
