@@ -305,6 +305,9 @@ const words = {
     mark: 'Save as favorite',
     unmark: 'Remove from favorites',
     share: 'Share job',
+    copied: 'Link copied',
+    copiedText: 'The link to this job has been copied. Paste it wherever you want to share it.',
+    close: 'Close',
     error: 'Error',
     information: 'Information',
     no: 'No',
@@ -321,6 +324,10 @@ const words = {
     mark: 'Simpan sebagai favorit',
     unmark: 'Hapus dari favorit',
     share: 'Bagikan lowongan',
+    copied: 'Tautan disalin',
+    copiedText:
+      'Tautan lowongan ini sudah disalin. Tempelkan di mana pun Anda ingin membagikannya.',
+    close: 'Tutup',
     error: 'Terjadi Kesalahan',
     information: 'Informasi',
     no: 'Tidak',
@@ -358,7 +365,7 @@ for (const language of ['en', 'id'] as const) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
-    test('the heart posts, fills, and outlines again; share records its text, a failing link shows the error, a cancelled sheet nothing', async ({
+    test('the heart posts, fills, and outlines again; share records its text, a copied link is told, a failing link shows the error, a cancelled sheet nothing', async ({
       page,
     }) => {
       await openJobs(page, { ...candidate, language });
@@ -390,6 +397,12 @@ for (const language of ['en', 'id'] as const) {
       await jobPage(page).getByRole('button', { name: w.share }).click();
       await expect.poll(() => page.evaluate(() => window.orvaneJobsTest!.shares())).toHaveLength(2);
       await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Without a share sheet the link is copied, and the candidate is told so.
+      await page.evaluate(() => window.orvaneJobsTest!.setShareOutcome('copied'));
+      await jobPage(page).getByRole('button', { name: w.share }).click();
+      await expect(dialog(page, w.copied)).toContainText(w.copiedText);
+      await dialog(page, w.copied).getByRole('button', { name: w.close }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.evaluate(() => window.orvaneJobsTest!.failLinks(true));
       await jobPage(page).getByRole('button', { name: w.share }).click();
