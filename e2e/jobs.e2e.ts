@@ -572,3 +572,48 @@ test.describe('the Favorite tab', () => {
     await expect(favoriteTab(page).locator('.empty-widget')).toBeVisible();
   });
 });
+
+test.describe('a write that times out after the server has done it', () => {
+  const APPLY = '/candidate-profile/job_apply.php';
+  const TIMEOUT = 'Conntection to server timeout.';
+
+  test('an application: closing the time-out dialog reads the job again, which shows Applied', async ({
+    page,
+  }) => {
+    await openJobs(page, candidate);
+    await openJobPage(page, 'Backend Developer');
+    // The answer comes after the app's limit (5 s in this build); the server applies all the same.
+    await fixture.script({ path: APPLY, delayMs: 6000, times: 1 });
+    await jobPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await dialog(page, 'Apply Job').getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page, 'Error')).toContainText(TIMEOUT, { timeout: 10_000 });
+    await expect(jobPage(page).getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+    await page.waitForTimeout(1500);
+    const reads = (await fixture.log('/candidate-profile/job_detil.php')).length;
+    await dialog(page, 'Error').getByRole('button', { name: 'Yes' }).click();
+    await expect(jobPage(page).getByRole('button', { name: 'Applied', exact: true })).toBeVisible();
+    expect(await fixture.log('/candidate-profile/job_detil.php')).toHaveLength(reads + 1);
+    expect(await fixture.log(APPLY)).toHaveLength(1);
+  });
+
+  test('a heart on the Jobs tab: closing the dialog shows the favourite on both tabs', async ({
+    page,
+  }) => {
+    await openJobs(page, { token_api: 'x', candidate_id: '8' });
+    await fixture.script({ path: FAVORIT, delayMs: 6000, times: 1 });
+    await card(page, 'Backend Developer').getByRole('button', { name: 'Save as favorite' }).click();
+    await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page, 'Error')).toContainText(TIMEOUT, { timeout: 10_000 });
+    await expect(
+      card(page, 'Backend Developer').getByRole('button', { name: 'Save as favorite' }),
+    ).toBeVisible();
+    await page.waitForTimeout(1500);
+    await dialog(page, 'Error').getByRole('button', { name: 'Yes' }).click();
+    await expect(
+      card(page, 'Backend Developer').getByRole('button', { name: 'Remove from favorites' }),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(page.locator('[data-page="favorite"] article.job-card')).toHaveCount(1);
+    expect(await fixture.log(FAVORIT)).toHaveLength(1);
+  });
+});

@@ -5,6 +5,7 @@ import {
   RequestStateLoaded,
   RequestStateLoading,
 } from '../../common/utils/request-state';
+import { UncertainWrite } from '../../common/utils/uncertain-write';
 import { toggleFavorite } from '../favorite/favorite-toggle';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import type { JobDataSource } from '../../data/datasources/job-data-source';
@@ -59,6 +60,7 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
   readonly refreshController = new RefreshListController();
   /** The number of the latest job list load. */
   private latestLoad = 0;
+  private readonly uncertainWrite = new UncertainWrite();
 
   constructor({
     profileDatasource,
@@ -171,11 +173,20 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
     );
     if (!toggle) return;
     if (toggle.failure !== undefined) {
+      if (!toggle.answer) this.uncertainWrite.note(toggle.failure);
       this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
       return;
     }
     this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
     this.changeFavorite(toggle.answer?.data?.jobId);
+  }
+
+  /**
+   * Whether a favourite toggle timed out since the last call (the server may
+   * have done it): then the list and the favourites are to be read again.
+   */
+  takeUncertainWrite(): boolean {
+    return this.uncertainWrite.take();
   }
 
   /** Flips the favourite mark of the first job of the loaded list with that id; `page` and the filters stay. */

@@ -22,7 +22,13 @@ import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { canShare, confirmFavorite, shareJob, showLogInPrompt } from './components/job-actions';
+import {
+  canShare,
+  confirmFavorite,
+  shareJob,
+  showFailureThen,
+  showLogInPrompt,
+} from './components/job-actions';
 import { JobApplyContent } from './components/job-apply-content';
 import './components/job-card.css';
 
@@ -187,6 +193,10 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
   );
 }
 
+const failureView = showFailureThen(
+  async (context) => await context.maybeLookup(JobApplyCubit)?.rereadAfterFailure(),
+);
+
 /**
  * One job's page, opened over the current page by its route and closed
  * without a result: the job with its description and skills, the favourite
@@ -210,6 +220,7 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
         holder={JobApplyCubit}
         reply={(state) => state.jobApplyResponse}
         onSuccess={(context) => showApplied(context)}
+        onFailure={failureView}
       >
         <div className="job-apply-page" data-job-id={jobId}>
           <JobApplyFrame jobId={jobId} />

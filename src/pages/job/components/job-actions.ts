@@ -1,7 +1,9 @@
 import { DeepLinkService } from '../../../common/utils/deep-link-service';
 import { AnimatedDialog } from '../../../common/utils/widgets/animated-dialog';
 import { CustomDialog } from '../../../common/utils/widgets/custom-dialog';
-import { showErrorDialog } from '../../../common/utils/widgets/failure-dialogs';
+import { GUEST } from '../../../common/utils/guest';
+import { ErrorDialog } from '../../../common/utils/widgets/error-dialog';
+import { showErrorDialog, showFailure } from '../../../common/utils/widgets/failure-dialogs';
 import { PromptDialog } from '../../../common/utils/widgets/prompt-dialog';
 import { adapter } from '../../../platform/adapters';
 import '../../../platform/share';
@@ -42,6 +44,27 @@ export async function confirmFavorite(context: ViewContext, isFavorite: boolean)
     btnCancelOnPress: () => undefined,
   }).show();
   return confirmed;
+}
+
+/**
+ * The failure view of a page whose writes may time out: each failure under
+ * "Error" as usual and, once that dialog has closed, `afterClosed`, which
+ * reads again what a write that timed out may have changed.
+ */
+export function showFailureThen(
+  afterClosed: (context: ViewContext) => Promise<void>,
+): (context: ViewContext, errorMessage: string) => void {
+  return (context, errorMessage) => {
+    if (errorMessage === '' || errorMessage === GUEST) return showFailure(context, errorMessage);
+    void new ErrorDialog({
+      context,
+      title: context.texts.errorDialogTitle,
+      message: errorMessage,
+      btnOkOnPress: () => undefined,
+    })
+      .show()
+      .then(() => afterClosed(context));
+  };
 }
 
 /** What a job's share link is built from. */
