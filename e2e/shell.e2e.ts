@@ -26,6 +26,24 @@ test.describe('main navigation', () => {
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
   });
 
+  test('each tab page and a pushed job page have one main landmark, the bottom bar outside it', async ({
+    page,
+  }) => {
+    await startApp(page, { secure: candidate });
+    const pages = ['job-opportunity', 'favorite', 'job-track', 'notice', 'profile'];
+    for (const [index, name] of pages.entries()) {
+      await tabs(page).nth(index).click();
+      await expectPage(page, name);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('main').locator(`[data-page="${name}"]`)).toHaveCount(0);
+      await expect(page.getByRole('main').getByRole('tablist')).toHaveCount(0);
+    }
+    await tabs(page).first().click();
+    await page.locator('[data-page="job-opportunity"] article.job-card').first().click();
+    await expectPage(page, 'job-apply');
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
+
   test('a candidate sees five tabs and the drawer, whose rows open their pages', async ({
     page,
   }) => {

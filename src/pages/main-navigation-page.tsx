@@ -114,7 +114,7 @@ function MainNavigationBody() {
   const snackBar = useBackPressGuard();
   const tab = cubit.tabs[currentIndex] ?? cubit.tabs[0];
   return (
-    <PageFrame pageName="main-navigation" leading={null} bottomBar={customBottonNav()}>
+    <PageFrame pageName="main-navigation" leading={null} bottomBar={customBottonNav()} holdsPages>
       <div className="main-navigation-body">
         {tabPages[tab.key]}
         {snackBar}
