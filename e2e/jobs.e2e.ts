@@ -305,6 +305,9 @@ const words = {
     mark: 'Save as favorite',
     unmark: 'Remove from favorites',
     share: 'Share job',
+    copied: 'Link copied',
+    copiedText: 'The link to this job has been copied. Paste it wherever you want to share it.',
+    close: 'Close',
     error: 'Error',
     information: 'Information',
     no: 'No',
@@ -321,6 +324,10 @@ const words = {
     mark: 'Simpan sebagai favorit',
     unmark: 'Hapus dari favorit',
     share: 'Bagikan lowongan',
+    copied: 'Tautan disalin',
+    copiedText:
+      'Tautan lowongan ini sudah disalin. Tempelkan di mana pun Anda ingin membagikannya.',
+    close: 'Tutup',
     error: 'Terjadi Kesalahan',
     information: 'Informasi',
     no: 'Tidak',
@@ -358,7 +365,7 @@ for (const language of ['en', 'id'] as const) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
-    test('the heart posts, fills, and outlines again; share records its text, a failing link shows the error, a cancelled sheet nothing', async ({
+    test('the heart posts, fills, and outlines again; share records its text, a copied link is told, a failing link shows the error, a cancelled sheet nothing', async ({
       page,
     }) => {
       await openJobs(page, { ...candidate, language });
@@ -390,6 +397,12 @@ for (const language of ['en', 'id'] as const) {
       await jobPage(page).getByRole('button', { name: w.share }).click();
       await expect.poll(() => page.evaluate(() => window.orvaneJobsTest!.shares())).toHaveLength(2);
       await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Without a share sheet the link is copied, and the candidate is told so.
+      await page.evaluate(() => window.orvaneJobsTest!.setShareOutcome('copied'));
+      await jobPage(page).getByRole('button', { name: w.share }).click();
+      await expect(dialog(page, w.copied)).toContainText(w.copiedText);
+      await dialog(page, w.copied).getByRole('button', { name: w.close }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.evaluate(() => window.orvaneJobsTest!.failLinks(true));
       await jobPage(page).getByRole('button', { name: w.share }).click();
@@ -557,5 +570,50 @@ test.describe('the Favorite tab', () => {
     await favoriteCards(page).getByRole('button', { name: 'Remove from favorites' }).click();
     await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
     await expect(favoriteTab(page).locator('.empty-widget')).toBeVisible();
+  });
+});
+
+test.describe('a write that times out after the server has done it', () => {
+  const APPLY = '/candidate-profile/job_apply.php';
+  const TIMEOUT = 'Conntection to server timeout.';
+
+  test('an application: closing the time-out dialog reads the job again, which shows Applied', async ({
+    page,
+  }) => {
+    await openJobs(page, candidate);
+    await openJobPage(page, 'Backend Developer');
+    // The answer comes after the app's limit (5 s in this build); the server applies all the same.
+    await fixture.script({ path: APPLY, delayMs: 6000, times: 1 });
+    await jobPage(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await dialog(page, 'Apply Job').getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page, 'Error')).toContainText(TIMEOUT, { timeout: 10_000 });
+    await expect(jobPage(page).getByRole('button', { name: 'Apply', exact: true })).toBeVisible();
+    await page.waitForTimeout(1500);
+    const reads = (await fixture.log('/candidate-profile/job_detil.php')).length;
+    await dialog(page, 'Error').getByRole('button', { name: 'Yes' }).click();
+    await expect(jobPage(page).getByRole('button', { name: 'Applied', exact: true })).toBeVisible();
+    expect(await fixture.log('/candidate-profile/job_detil.php')).toHaveLength(reads + 1);
+    expect(await fixture.log(APPLY)).toHaveLength(1);
+  });
+
+  test('a heart on the Jobs tab: closing the dialog shows the favourite on both tabs', async ({
+    page,
+  }) => {
+    await openJobs(page, { token_api: 'x', candidate_id: '8' });
+    await fixture.script({ path: FAVORIT, delayMs: 6000, times: 1 });
+    await card(page, 'Backend Developer').getByRole('button', { name: 'Save as favorite' }).click();
+    await dialog(page, 'Favorite').getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page, 'Error')).toContainText(TIMEOUT, { timeout: 10_000 });
+    await expect(
+      card(page, 'Backend Developer').getByRole('button', { name: 'Save as favorite' }),
+    ).toBeVisible();
+    await page.waitForTimeout(1500);
+    await dialog(page, 'Error').getByRole('button', { name: 'Yes' }).click();
+    await expect(
+      card(page, 'Backend Developer').getByRole('button', { name: 'Remove from favorites' }),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await expect(page.locator('[data-page="favorite"] article.job-card')).toHaveCount(1);
+    expect(await fixture.log(FAVORIT)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectPage, routeNames, startApp } from './app';
+import { expectPage, fixture, routeNames, startApp } from './app';
 
 const candidate = { token_api: 'x', candidate_id: '7' };
 
@@ -24,6 +24,24 @@ test.describe('main navigation', () => {
     await tabs(page).nth(3).click();
     await expect(page.getByRole('heading', { name: 'Notice' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  });
+
+  test('each tab page and a pushed job page have one main landmark, the bottom bar outside it', async ({
+    page,
+  }) => {
+    await startApp(page, { secure: candidate });
+    const pages = ['job-opportunity', 'favorite', 'job-track', 'notice', 'profile'];
+    for (const [index, name] of pages.entries()) {
+      await tabs(page).nth(index).click();
+      await expectPage(page, name);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('main').locator(`[data-page="${name}"]`)).toHaveCount(0);
+      await expect(page.getByRole('main').getByRole('tablist')).toHaveCount(0);
+    }
+    await tabs(page).first().click();
+    await page.locator('[data-page="job-opportunity"] article.job-card').first().click();
+    await expectPage(page, 'job-apply');
+    await expect(page.getByRole('main')).toHaveCount(1);
   });
 
   test('a candidate sees five tabs and the drawer, whose rows open their pages', async ({
@@ -182,13 +200,21 @@ test.describe('incoming links', () => {
     await expect(page.locator('[data-job-id="<b>13</b>"]')).toHaveCount(1);
   });
 
-  test('the link that started the application opens its job over the main navigation', async ({
+  test('the link that started the application opens its job over the main navigation, each read once', async ({
     page,
   }) => {
     await startApp(page, { secure: candidate });
+    await fixture.reset();
     await page.goto('/?job=5');
     await expectPage(page, 'job-apply');
     await expect(page.locator('[data-job-id="5"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="job-apply"]').getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    const paths = (await fixture.log()).map((entry) => entry.path);
+    const count = (path: string) => paths.filter((p) => p === path).length;
+    expect(count('/candidate-profile/job_detil.php')).toBe(1);
+    expect(count('/candidate-profile/job_find.php')).toBe(1);
+    expect(count('/candidate-profile/view_job_favorite.php')).toBe(1);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectPage(page, 'job-opportunity');
   });

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FavoriteCubit } from '../cubit/favorite/favorite-cubit';
 import { JobOpportunityCubit } from '../cubit/job/job-opportunity-cubit';
 import {
@@ -114,7 +114,7 @@ function MainNavigationBody() {
   const snackBar = useBackPressGuard();
   const tab = cubit.tabs[currentIndex] ?? cubit.tabs[0];
   return (
-    <PageFrame pageName="main-navigation" leading={null} bottomBar={customBottonNav()}>
+    <PageFrame pageName="main-navigation" leading={null} bottomBar={customBottonNav()} holdsPages>
       <div className="main-navigation-body">
         {tabPages[tab.key]}
         {snackBar}
@@ -123,16 +123,39 @@ function MainNavigationBody() {
   );
 }
 
-/** Creates a holder with the view context of the place it is created in. */
+/**
+ * Creates a holder and starts its first load with the view context of the
+ * place it is created in. The load starts once the scope is on screen, so a
+ * first drawing that React sets aside (a part of the page still loading)
+ * starts nothing.
+ */
 function ScopeWithContext<H extends AnyHolder>({
   create,
+  start,
   children,
 }: {
-  create: (context: ViewContext) => H;
+  create: () => H;
+  start: (holder: H, context: ViewContext) => void;
   children: ReactNode;
 }) {
   const context = useViewContext();
-  return <HolderScope create={() => create(context)}>{children}</HolderScope>;
+  const [holder] = useState(create);
+  return (
+    <HolderScope create={() => holder}>
+      <StartLoad run={() => start(holder, context)} />
+      {children}
+    </HolderScope>
+  );
+}
+
+/**
+ * Runs its function once, when it is first on screen. Placed before the
+ * scope's children, the outer scopes' loads start before the inner ones'.
+ */
+function StartLoad({ run }: { run: () => void }) {
+  const first = useRef(run);
+  useEffect(() => first.current(), []);
+  return null;
 }
 
 /**
@@ -146,40 +169,32 @@ export function MainNavigationPage({
 }: MainNavigationPageProps) {
   return (
     <ScopeWithContext
-      create={() => {
-        const cubit = new ProfileCubit({ profileDatasource: new ProfileDatasource() });
-        void cubit.init();
-        return cubit;
-      }}
+      create={() => new ProfileCubit({ profileDatasource: new ProfileDatasource() })}
+      start={(cubit) => void cubit.init()}
     >
       <ScopeWithContext
-        create={(context) => {
-          const cubit = new JobOpportunityCubit({
+        create={() =>
+          new JobOpportunityCubit({
             profileDatasource: new ProfileDatasource(),
             jobDataSource: new JobDataSource(),
             locationDatasource: new LocationDatasource(),
             favoriteDataSource: new FavoriteDataSource(),
-          });
-          void cubit.init(context);
-          return cubit;
-        }}
+          })
+        }
+        start={(cubit, context) => void cubit.init(context)}
       >
         <ScopeWithContext
-          create={() => {
-            const cubit = new FavoriteCubit({
+          create={() =>
+            new FavoriteCubit({
               favoriteDataSource: new FavoriteDataSource(),
               profileDatasource: new ProfileDatasource(),
-            });
-            void cubit.init();
-            return cubit;
-          }}
+            })
+          }
+          start={(cubit) => void cubit.init()}
         >
           <ScopeWithContext
-            create={(context) => {
-              const cubit = new MainNavigationCubit();
-              void cubit.init(openProfileTab, openNoticeTab, context);
-              return cubit;
-            }}
+            create={() => new MainNavigationCubit()}
+            start={(cubit, context) => void cubit.init(openProfileTab, openNoticeTab, context)}
           >
             <MainNavigationBody />
           </ScopeWithContext>

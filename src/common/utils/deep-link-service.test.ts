@@ -150,4 +150,39 @@ describe('DeepLinkService.createLink', () => {
       `https://orvane.page.link?link=${encoded}&apn=com.orvane&ibi=com.orvane&afl=${encoded}&ifl=${encoded}&amv=0&imv=0`,
     );
   });
+
+  const target = 'https://orvane.example/jobs?job=5';
+  const long = (prefix: string) =>
+    `${prefix}?link=${encodeURIComponent(target)}&apn=com.orvane&ibi=com.orvane` +
+    `&afl=${encodeURIComponent(target)}&ifl=${encodeURIComponent(target)}&amv=0&imv=0`;
+  it.each([
+    ['an https prefix', 'https://orvane.page.link/', long('https://orvane.page.link/')],
+    ['a javascript: prefix', 'javascript:x//', long(`https://${domain}/`)],
+    ['a data: prefix', 'data:text/html,<b>x</b>', long(`https://${domain}/`)],
+    ['a plain http prefix', 'http://orvane.page.link/', long(`https://${domain}/`)],
+    ['a prefix that is no address', 'orvane.page.link', long(`https://${domain}/`)],
+    ['an https prefix without host', 'https://', long(`https://${domain}/`)],
+  ])('shares %s as an https link', async (_, prefix, shared) => {
+    const t = await load();
+    expect(await t.DeepLinkService.createLink(prefix, target)).toBe(shared);
+  });
+
+  it.each([
+    ['a javascript: target', 'https://orvane.page.link/', 'javascript:alert(1)', domain],
+    ['a target that is no address', 'https://orvane.page.link/', 'jobs?job=5', domain],
+    ['a bad prefix without a link domain', 'javascript:x//', target, ''],
+  ])('shares nothing for %s', async (_, prefix, link, linkDomain) => {
+    vi.stubEnv('VITE_LINK_DOMAIN', linkDomain);
+    const t = await load();
+    await expect(t.DeepLinkService.createLink(prefix, link)).rejects.toThrow();
+  });
+
+  it('falls back when the link builder answers with a link that is not https', async () => {
+    const t = await load();
+    const { installAdapters } = await import('../../platform/adapters');
+    installAdapters({ shortLinks: { build: async () => 'javascript:void(0)' } });
+    expect(await t.DeepLinkService.createLink('https://orvane.page.link/', target)).toBe(
+      long(`https://${domain}/`),
+    );
+  });
 });

@@ -1,6 +1,6 @@
 import { adapter } from '../../platform/adapters';
 import '../../platform/incoming-links';
-import '../../platform/short-links';
+import { LongLinks, type ShortLinkParameters } from '../../platform/short-links';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import type { ViewContext } from '../../platform/view/view-context';
 import { errorText } from './custom-logger';
@@ -17,6 +17,20 @@ export type JobPageClosed = (context: ViewContext) => Promise<void>;
 /** The domain of incoming job links (a build-time setting). */
 function linkDomain(): string {
   return (import.meta.env.VITE_LINK_DOMAIN ?? '').trim().toLowerCase();
+}
+
+/**
+ * Whether an address may be handed to the share sheet: an https address with
+ * a host. A link of another scheme (`javascript:`, `data:`, plain http) or a
+ * text that is no address is never shared.
+ */
+export function isShareableLink(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -42,11 +56,16 @@ export class DeepLinkService {
 
   /**
    * The shareable link of a job: the link prefix (the job's "dynamic-link")
-   * with the job's link as target and as the fallback on both platforms.
+   * with the job's link as target and as the fallback on both platforms. Only
+   * an https link is shared: when the prefix, or the link built from it, is
+   * not one, the job is shared by the long link on the application's link
+   * domain. A target that is not an https link is not shared at all (the
+   * returned promise fails), nor is anything when no link domain is set.
    */
-  static createLink(prefix: string, link: string): Promise<string> {
-    return adapter('shortLinks').build({
-      prefix,
+  static async createLink(prefix: string, link: string): Promise<string> {
+    if (!isShareableLink(link)) throw new Error('The job link is not an https address');
+    const parameters = (linkPrefix: string): ShortLinkParameters => ({
+      prefix: linkPrefix,
       link,
       androidPackageName: applicationId,
       androidFallbackLink: link,
@@ -55,6 +74,15 @@ export class DeepLinkService {
       iosFallbackLink: link,
       iosMinimumVersion: '0',
     });
+    if (isShareableLink(prefix)) {
+      const built = await adapter('shortLinks').build(parameters(prefix));
+      if (isShareableLink(built)) return built;
+    }
+    const domain = linkDomain();
+    const fallback =
+      domain === '' ? '' : await new LongLinks().build(parameters(`https://${domain}/`));
+    if (!isShareableLink(fallback)) throw new Error('No https link to share the job by');
+    return fallback;
   }
 
   /**

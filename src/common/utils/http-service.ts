@@ -1,5 +1,6 @@
 import { appConfig } from '../../config';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
+import { supportedLocales, textSetFor } from '../../l10n/l10n';
 import { adapter } from '../../platform/adapters';
 import {
   defaultHttpLimits,
@@ -76,6 +77,18 @@ function failureText(error: HttpClientError, texts: AppLocalizations): string {
     case 'unknown':
       return isSocketFailure(error) ? texts.notConnected : texts.unexpectedError;
   }
+}
+
+/**
+ * Whether a failure text of `HttpService.request` says that a time limit
+ * passed (in either language): the request may then have reached the server,
+ * so a write that failed so may have been done all the same.
+ */
+export function isTimeoutFailure(failure: string): boolean {
+  return supportedLocales.some((language) => {
+    const texts = textSetFor(language);
+    return [texts.connectionTimeout, texts.sendTimeout, texts.receiveTimeout].includes(failure);
+  });
 }
 
 /**

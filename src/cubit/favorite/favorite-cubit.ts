@@ -1,4 +1,5 @@
 import { gatherError } from '../../common/utils/error-accumulator';
+import { UncertainWrite } from '../../common/utils/uncertain-write';
 import {
   RequestStateEmpty,
   RequestStateError,
@@ -36,6 +37,7 @@ export class FavoriteCubit extends StateHolder<FavoriteState> {
   errorAccumulator = '';
   readonly refreshController = new RefreshListController();
   private latestLoad = 0;
+  private readonly uncertainWrite = new UncertainWrite();
 
   constructor({ favoriteDataSource, profileDatasource }: FavoriteCubitOptions) {
     super(FavoriteState.initial());
@@ -95,12 +97,21 @@ export class FavoriteCubit extends StateHolder<FavoriteState> {
     );
     if (!toggle) return;
     if (toggle.failure !== undefined) {
+      if (!toggle.answer) this.uncertainWrite.note(toggle.failure);
       this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
     }
     if (toggle.answer) {
       this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
       void this.init();
     }
+  }
+
+  /**
+   * Whether a toggle timed out since the last call (the server may have done
+   * it): then the favourites and the job list are to be read again.
+   */
+  takeUncertainWrite(): boolean {
+    return this.uncertainWrite.take();
   }
 
   protected override onClose(): void {

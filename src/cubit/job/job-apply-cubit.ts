@@ -6,6 +6,7 @@ import {
   RequestStateLoading,
 } from '../../common/utils/request-state';
 import { replyError } from '../../common/utils/reply-status';
+import { UncertainWrite } from '../../common/utils/uncertain-write';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { toggleFavorite } from '../favorite/favorite-toggle';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
@@ -40,6 +41,9 @@ export class JobApplyCubit extends StateHolder<JobApplyState> {
   errorAccumulator = '';
   readonly refreshController = new RefreshListController();
   private latestLoad = 0;
+  /** The job loaded last. */
+  private jobId = '';
+  private readonly uncertainWrite = new UncertainWrite();
 
   constructor({ jobDataSource, favoriteDataSource }: JobApplyCubitOptions) {
     super(JobApplyState.initial());
@@ -53,6 +57,7 @@ export class JobApplyCubit extends StateHolder<JobApplyState> {
    */
   async init(jobId: string): Promise<void> {
     const load = ++this.latestLoad;
+    this.jobId = jobId;
     this.errorAccumulator = '';
     this.publish(this.state.copyWith({ errorMessage: '' }));
     try {
@@ -89,7 +94,10 @@ export class JobApplyCubit extends StateHolder<JobApplyState> {
       this.jobDataSource.postApply(request),
     );
     outcome.match(
-      (failure) => this.publish(this.state.copyWith({ errorMessage: failure })),
+      (failure) => {
+        this.uncertainWrite.note(failure);
+        this.publish(this.state.copyWith({ errorMessage: failure }));
+      },
       (answer) => {
         const failure = replyError(answer, context.texts);
         if (failure !== undefined) {
@@ -113,11 +121,22 @@ export class JobApplyCubit extends StateHolder<JobApplyState> {
     );
     if (!toggle) return;
     if (toggle.failure !== undefined) {
+      if (!toggle.answer) this.uncertainWrite.note(toggle.failure);
       this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
       return;
     }
     this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
     this.changeFavorite(toggle.answer?.data?.jobId);
+  }
+
+  /**
+   * Called when the failure shown last has been closed: when an application
+   * or a favourite toggle timed out since (the server may have done it), the
+   * job is loaded again, so that its Apply and favourite marks are the
+   * server's.
+   */
+  async rereadAfterFailure(): Promise<void> {
+    if (this.uncertainWrite.take() && !this.isClosed) await this.init(this.jobId);
   }
 
   /** Shows the job as applied, without loading it again. */

@@ -154,6 +154,28 @@ describe('JobOpportunityCubit.init', () => {
     },
   );
 
+  it('reads the three side by side, gathering failures in their order whichever answers first', async () => {
+    const personal = deferred<Outcome<ProfilePersonalDataResponseModel>>();
+    const locations = deferred<Outcome<LocationResponseModel>>();
+    const list = deferred<Outcome<JobResponseModel>>();
+    const { cubit, calls, errors } = setUp({
+      personal: [personal.promise],
+      locations: [locations.promise],
+      jobAnswers: [list.promise],
+    });
+    const load = cubit.init(context);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls.map((call) => call[0])).toEqual(['personal', 'locations', 'jobs']);
+    list.resolve(Outcome.failure('Jobs failed'));
+    await new Promise((r) => setTimeout(r, 0));
+    locations.resolve(Outcome.value(new LocationResponseModel('error', 'No places')));
+    await new Promise((r) => setTimeout(r, 0));
+    personal.resolve(Outcome.failure('Jobs failed'.toUpperCase()));
+    await load;
+    expect(errors()).toEqual(['', 'JOBS FAILED, No places']);
+    expect(cubit.state.jobResponse).toBeInstanceOf(RequestStateError);
+  });
+
   it('resets the experience unless it is a pull-down, and keeps the location', async () => {
     const { cubit, calls } = setUp();
     cubit.changeLocation('Aceh');

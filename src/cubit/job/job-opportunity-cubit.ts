@@ -5,6 +5,7 @@ import {
   RequestStateLoaded,
   RequestStateLoading,
 } from '../../common/utils/request-state';
+import { UncertainWrite } from '../../common/utils/uncertain-write';
 import { toggleFavorite } from '../favorite/favorite-toggle';
 import type { FavoriteDataSource } from '../../data/datasources/favorite-data-source';
 import type { JobDataSource } from '../../data/datasources/job-data-source';
@@ -59,6 +60,7 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
   readonly refreshController = new RefreshListController();
   /** The number of the latest job list load. */
   private latestLoad = 0;
+  private readonly uncertainWrite = new UncertainWrite();
 
   constructor({
     profileDatasource,
@@ -93,16 +95,29 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
       const first = ExperienceModel.getExperiences(context)[0].data;
       if (first) this.changeExperience(first);
     }
-    await this.getPersonalData();
-    await this.getLocations();
-    await this.onRefresh();
+    // The three reads run side by side; their failures are gathered in this
+    // order (personal data, locations, job list) whichever answers first.
+    const personal: string[] = [];
+    const places: string[] = [];
+    const list: string[] = [];
+    await Promise.all([
+      this.getPersonalData((text) => personal.push(text)),
+      this.getLocations((text) => places.push(text)),
+      this.onRefresh((text) => list.push(text)),
+    ]);
+    for (const text of [...personal, ...places, ...list]) this.gather(text);
     if (this.errorAccumulator !== '') {
       this.publish(this.state.copyWith({ errorMessage: this.errorAccumulator }));
     }
   }
 
   /** Loads the job list once with the filters; `page` stays. It never publishes `errorMessage`. */
-  async getJobs(filters: JobFilters = {}): Promise<void> {
+  getJobs(filters: JobFilters = {}): Promise<void> {
+    return this.loadJobs(filters, (text) => this.gather(text));
+  }
+
+  /** One load of the job list; its failure goes to `gather`. */
+  private async loadJobs(filters: JobFilters, gather: (text: string) => void): Promise<void> {
     const load = ++this.latestLoad;
     this.publish(this.state.copyWith({ jobResponse: new RequestStateLoading() }));
     const state = this.state;
@@ -117,12 +132,12 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
     if (load !== this.latestLoad) return;
     outcome.match(
       (failure) => {
-        this.gather(failure);
+        gather(failure);
         this.publish(this.state.copyWith({ jobResponse: new RequestStateError() }));
       },
       (answer) => {
         if (answer.status === 'error') {
-          this.gather(answer.message);
+          gather(answer.message);
           this.publish(this.state.copyWith({ jobResponse: new RequestStateError() }));
         } else if (answer.datas === undefined) {
           this.publish(this.state.copyWith({ jobResponse: new RequestStateEmpty() }));
@@ -171,11 +186,20 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
     );
     if (!toggle) return;
     if (toggle.failure !== undefined) {
+      if (!toggle.answer) this.uncertainWrite.note(toggle.failure);
       this.publish(this.state.copyWith({ errorMessage: toggle.failure }));
       return;
     }
     this.publish(this.state.copyWith({ favoriteRequest: toggle.answer }));
     this.changeFavorite(toggle.answer?.data?.jobId);
+  }
+
+  /**
+   * Whether a favourite toggle timed out since the last call (the server may
+   * have done it): then the list and the favourites are to be read again.
+   */
+  takeUncertainWrite(): boolean {
+    return this.uncertainWrite.take();
   }
 
   /** Flips the favourite mark of the first job of the loaded list with that id; `page` and the filters stay. */
@@ -198,25 +222,25 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
     this.refreshController.dispose();
   }
 
-  private async getPersonalData(): Promise<void> {
+  private async getPersonalData(gather: (text: string) => void): Promise<void> {
     const candidateId = this.state.candidateId;
     if (candidateId === '') return;
     const outcome = await this.profileDatasource.get(candidateId);
     outcome.match(
-      (failure) => this.gather(failure),
+      (failure) => gather(failure),
       (answer) => {
-        if (answer.status === 'error') this.gather(answer.message);
+        if (answer.status === 'error') gather(answer.message);
         this.publish(this.state.copyWith({ personalDataResponse: answer }));
       },
     );
   }
 
-  private async getLocations(): Promise<void> {
+  private async getLocations(gather: (text: string) => void): Promise<void> {
     const outcome = await this.locationDatasource.getAll();
     outcome.match(
-      (failure) => this.gather(failure),
+      (failure) => gather(failure),
       (answer) => {
-        if (answer.status === 'error') this.gather(answer.message);
+        if (answer.status === 'error') gather(answer.message);
         if (answer.datas) {
           const locations = answer.datas.map((location) => location.asSelectDataModel());
           this.publish(this.state.copyWith({ locations }));
@@ -225,9 +249,9 @@ export class JobOpportunityCubit extends StateHolder<JobOpportunityState> {
     );
   }
 
-  private async onRefresh(): Promise<void> {
+  private async onRefresh(gather: (text: string) => void): Promise<void> {
     this.publish(this.state.copyWith({ page: FIRST_PAGE }));
-    await this.getJobs();
+    await this.loadJobs({}, gather);
     this.refreshController.finishRefresh();
   }
 

@@ -25,6 +25,12 @@ export const jobsTexts = defineTexts({
   markFavorite: ['Save as favorite', 'Simpan sebagai favorit'],
   unmarkFavorite: ['Remove from favorites', 'Hapus dari favorit'],
   shareJob: ['Share job', 'Bagikan lowongan'],
+  // Sharing where there is no share sheet: the link goes to the clipboard.
+  jobLinkCopiedTitle: ['Link copied', 'Tautan disalin'],
+  jobLinkCopied: [
+    'The link to this job has been copied. Paste it wherever you want to share it.',
+    'Tautan lowongan ini sudah disalin. Tempelkan di mana pun Anda ingin membagikannya.',
+  ],
   // The job page.
   jobApplyTitle: ['Job Apply', 'Lamaran Pekerjaan'],
   applyJobTitle: ['Apply Job', 'Lamar Pekerjaan'],

@@ -6,6 +6,8 @@ import { RefreshList } from '../../platform/ui/refresh-list';
 import { useHolder, useTexts } from '../../platform/view/holder-scope';
 import { StateView, useHolderState } from '../../platform/view/state-view';
 import { TabPageFrame } from '../main_navigation/tab-page-frame';
+import { rereadJobTabsAfterFailure } from '../../cubit/main_navigation/refresh-job-tabs';
+import { showFailureThen } from '../job/components/job-actions';
 import { FavoriteContent } from './components/favorite-content';
 
 const bodyRebuildWhen = (previous: FavoriteState, current: FavoriteState) =>
@@ -40,6 +42,8 @@ function FavoriteBody() {
   );
 }
 
+const failureView = showFailureThen(rereadJobTabsAfterFailure);
+
 /**
  * The Favorite tab: the candidate's favourites, ten and five more per
  * pull-up, pull-down to reload; the drawer while a candidate id is stored.
@@ -51,7 +55,7 @@ export function FavoritePage() {
     (p, c) => p.candidateId !== c.candidateId || p.personalDataResponse !== c.personalDataResponse,
   );
   return (
-    <ReplyListener holder={FavoriteCubit}>
+    <ReplyListener holder={FavoriteCubit} onFailure={failureView}>
       <TabPageFrame
         pageName="favorite"
         title={texts.tabFavorite}

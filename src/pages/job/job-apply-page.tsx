@@ -22,7 +22,13 @@ import { RefreshList } from '../../platform/ui/refresh-list';
 import { HolderScope, useHolder, useTexts } from '../../platform/view/holder-scope';
 import { StateView } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
-import { canShare, confirmFavorite, shareJob, showLogInPrompt } from './components/job-actions';
+import {
+  canShare,
+  confirmFavorite,
+  shareJob,
+  showFailureThen,
+  showLogInPrompt,
+} from './components/job-actions';
 import { JobApplyContent } from './components/job-apply-content';
 import './components/job-card.css';
 
@@ -95,6 +101,11 @@ const rebuildWhen = (previous: JobApplyState, current: JobApplyState) =>
 function JobApplyFrame({ jobId }: JobApplyPageProps) {
   const texts = useTexts();
   const cubit = useHolder(JobApplyCubit);
+  // The first load starts once the page is on screen: a first drawing that
+  // React sets aside (a part of the page still loading) starts nothing.
+  useEffect(() => {
+    void cubit.init(jobId);
+  }, [cubit, jobId]);
   return (
     <StateView
       holder={JobApplyCubit}
@@ -182,6 +193,10 @@ function JobApplyFrame({ jobId }: JobApplyPageProps) {
   );
 }
 
+const failureView = showFailureThen(
+  async (context) => await context.maybeLookup(JobApplyCubit)?.rereadAfterFailure(),
+);
+
 /**
  * One job's page, opened over the current page by its route and closed
  * without a result: the job with its description and skills, the favourite
@@ -194,19 +209,18 @@ export function JobApplyPage({ jobId }: JobApplyPageProps) {
   }, [jobId]);
   return (
     <HolderScope
-      create={() => {
-        const cubit = new JobApplyCubit({
+      create={() =>
+        new JobApplyCubit({
           jobDataSource: new JobDataSource(),
           favoriteDataSource: new FavoriteDataSource(),
-        });
-        void cubit.init(jobId);
-        return cubit;
-      }}
+        })
+      }
     >
       <ReplyListener
         holder={JobApplyCubit}
         reply={(state) => state.jobApplyResponse}
         onSuccess={(context) => showApplied(context)}
+        onFailure={failureView}
       >
         <div className="job-apply-page" data-job-id={jobId}>
           <JobApplyFrame jobId={jobId} />

@@ -13,6 +13,8 @@ import { useHolder, useTexts, useViewContext } from '../../platform/view/holder-
 import { StateView, useHolderState } from '../../platform/view/state-view';
 import type { ViewContext } from '../../platform/view/view-context';
 import { TabPageFrame } from '../main_navigation/tab-page-frame';
+import { rereadJobTabsAfterFailure } from '../../cubit/main_navigation/refresh-job-tabs';
+import { showFailureThen } from './components/job-actions';
 import { JobOpportunityJobs } from './components/job-opportunity-jobs';
 
 /**
@@ -135,6 +137,8 @@ function JobOpportunityBody() {
   );
 }
 
+const failureView = showFailureThen(rereadJobTabsAfterFailure);
+
 /**
  * The Jobs tab: the location and experience filters over the job cards, a
  * search button in the title bar, pull-down to reload and pull-up for five
@@ -148,7 +152,7 @@ export function JobOpportunityPage() {
     (p, c) => p.candidateId !== c.candidateId || p.personalDataResponse !== c.personalDataResponse,
   );
   return (
-    <ReplyListener holder={JobOpportunityCubit}>
+    <ReplyListener holder={JobOpportunityCubit} onFailure={failureView}>
       <TabPageFrame
         pageName="job-opportunity"
         title={texts.jobOpportunity}

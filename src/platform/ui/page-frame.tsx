@@ -22,6 +22,12 @@ export interface PageFrameProps {
   children?: ReactNode;
   /** A name for tests and assistive technology. */
   pageName?: string;
+  /**
+   * The body holds pages with frames of their own (the main navigation's
+   * tabs): it is drawn as a plain container, so that the page inside is the
+   * one main landmark.
+   */
+  holdsPages?: boolean;
 }
 
 /** The frame of one page: title bar, body, optional bottom bar and drawer. */
@@ -35,6 +41,7 @@ export function PageFrame({
   drawer,
   children,
   pageName,
+  holdsPages,
 }: PageFrameProps) {
   const context = useViewContext();
   const texts = useTexts();
@@ -63,7 +70,11 @@ export function PageFrame({
           <div className="title-bar-side">{actions}</div>
         </header>
       )}
-      <main className="page-frame-body">{children}</main>
+      {holdsPages ? (
+        <div className="page-frame-body">{children}</div>
+      ) : (
+        <main className="page-frame-body">{children}</main>
+      )}
       {bottomBar && <footer className="page-frame-bottom">{bottomBar}</footer>}
       {drawer}
     </div>

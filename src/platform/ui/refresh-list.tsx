@@ -210,6 +210,8 @@ export function RefreshList({
     <ion-content
       ref={content}
       className={className ? `refresh-list ${className}` : 'refresh-list'}
+      // A list inside a page's body: not a main landmark of its own.
+      role="none"
       scrollY
     >
       <ion-refresher
