@@ -24,7 +24,8 @@ import {
 } from '../../../platform/view/holder-scope';
 import { WizardStepBar } from './wizard/wizard-bottom-bar';
 import { CountryCodePicker, WizardTitle } from './wizard/wizard-form-fields';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 
 export interface AdditionalInfoFormPageProps {
   /** True when the step before pushed this page; false when a Profile tab card (or the step after) opened it. */
@@ -136,6 +137,8 @@ function AdditionalInfoForm() {
 /** Step 5 of the profile wizard: the social media links and two referees; its Save ends the wizard. */
 export function AdditionalInfoFormPage({ isFromNavigation, parts }: AdditionalInfoFormPageProps) {
   const texts = useTexts();
+  if (ownsUnloadedPart(5, parts))
+    return <WizardStepNotLoaded pageName="additional-info-form" title={texts.additionalInfo} />;
   return (
     <HolderScope
       create={() => {

@@ -14,7 +14,8 @@ import {
   WorkExperiencePartime,
 } from './work/work-experience-section';
 import { WizardStepBar } from './wizard/wizard-bottom-bar';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
 export interface WorkExperienceFormPageProps {
@@ -56,6 +57,8 @@ function WorkExperienceBody() {
 /** Step 3 of the profile wizard: full-time, part-time and freelance work. */
 export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
   const texts = useTexts();
+  if (ownsUnloadedPart(3, parts))
+    return <WizardStepNotLoaded pageName="work-experience-form" title={texts.workExperience} />;
   return (
     <HolderScope
       create={() => {
