@@ -115,8 +115,8 @@ test.describe('wizard step 5: additional information', () => {
 
   for (const [label, value, message] of [
     ['Facebook / Instagram / Other Social Media Link', 'facebook', 'url'],
-    ['Contact Number', '12345678', 'phone'],
-    ['Email Address', 'John@x.com', 'email'],
+    ['Referee 1, Contact Number', '12345678', 'phone'],
+    ['Referee 1, Email Address', 'John@x.com', 'email'],
   ] as const) {
     test(`the rules stop the prompt: ${label} "${value}"`, async ({ page }) => {
       await openStep(page, 'Edit Additional Info', 'additional-info-form');
@@ -230,7 +230,8 @@ test.describe('wizard step 5: additional information', () => {
       await expect(step.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(field(page, 'Tautan Facebook / Instagram / Media Sosial Lainnya')).toBeVisible();
-    await expect(field(page, 'Nama Perusahaan')).toHaveCount(2);
+    await expect(field(page, 'Referensi 1, Nama Perusahaan')).toHaveCount(1);
+    await expect(field(page, 'Referensi 2, Nama Perusahaan')).toHaveCount(1);
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Simpan' })).toContainText(
       'Apakah Anda yakin ingin menyimpan perubahan ini?',

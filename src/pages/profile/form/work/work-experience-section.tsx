@@ -32,7 +32,13 @@ const labelStyle = styleWith(Utils.regularStyle, { color: 'var(--orvane-hint)' }
  * description meanwhile, so an editor never drawn still saves it, and the
  * editor starts from the controller's current HTML.
  */
-function DescriptionEditor({ controller }: { controller: RichTextController }) {
+function DescriptionEditor({
+  controller,
+  entryName,
+}: {
+  controller: RichTextController;
+  entryName: string;
+}) {
   const [shown, setShown] = useState(false);
   const place = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -52,7 +58,13 @@ function DescriptionEditor({ controller }: { controller: RichTextController }) {
     return () => observer.disconnect();
   }, [shown]);
   if (shown)
-    return <CustomHtmlEditor controller={controller} initialText={controller.readHtml()} />;
+    return (
+      <CustomHtmlEditor
+        controller={controller}
+        initialText={controller.readHtml()}
+        entryName={entryName}
+      />
+    );
   return (
     <div ref={place} className="html-editor" aria-hidden="true">
       <div style={{ height: 42 }} />
@@ -76,6 +88,8 @@ const WorkEntryView = memo(function WorkEntryView({
   const texts = useTexts();
   const controllers = cubit.controllers[kind];
   const description = controllers.description[index];
+  const entry = texts.stepEntry(KIND_TEXTS[kind].title(texts), index + 1);
+  const named = (name: string) => texts.stepEntryName(entry, name);
   // Only the freelance end keeps its normal fill while current.
   const endFill =
     current && kind !== 'freelance' ? 'var(--orvane-grey)' : 'var(--orvane-background)';
@@ -84,16 +98,23 @@ const WorkEntryView = memo(function WorkEntryView({
       {index !== 0 && (
         <RemoveEntryRow
           title={texts.stepRemove(KIND_TEXTS[kind].removeWhat(texts))}
+          label={texts.stepRemove(entry)}
           onRemove={() => cubit.remove(kind, index)}
         />
       )}
-      <CustomFormField hintText={texts.companyName} controller={controllers.companyName[index]} />
+      <CustomFormField
+        hintText={texts.companyName}
+        label={named(texts.companyName)}
+        controller={controllers.companyName[index]}
+      />
       <CustomFormField
         hintText={texts.wizardPositionTitle}
+        label={named(texts.wizardPositionTitle)}
         controller={controllers.position[index]}
       />
       <CustomFormField
         hintText={texts.stepFromMonth}
+        label={named(texts.stepFromMonth)}
         controller={controllers.from[index]}
         readOnly
         opensPopup
@@ -102,6 +123,7 @@ const WorkEntryView = memo(function WorkEntryView({
       />
       <CustomFormField
         hintText={texts.stepToMonth}
+        label={named(texts.stepToMonth)}
         controller={controllers.to[index]}
         readOnly
         opensPopup={!current}
@@ -116,9 +138,10 @@ const WorkEntryView = memo(function WorkEntryView({
           value={current}
           onTap={() => cubit.changeIscurrent(kind, index)}
           label={<TextLabel text={texts.stepCurrent} style={labelStyle} />}
+          name={named(texts.stepCurrent)}
         />
       </div>
-      <DescriptionEditor controller={description} />
+      <DescriptionEditor controller={description} entryName={entry} />
     </div>
   );
 });
