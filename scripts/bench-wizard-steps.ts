@@ -181,6 +181,28 @@ interface WorkOpening {
   longestTask: number;
 }
 
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** `BENCH_PROFILE`: the functions with the most self time while the step opened. */
+function printProfile(count: number, profile: CpuProfile): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const self = new Map<string, number>();
+  (profile.samples ?? []).forEach((id, i) => {
+    const frame = byNode.get(id);
+    const name = frame
+      ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`
+      : '?';
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log(`profile, ${count} entries:`);
+  for (const [name, ms] of top) console.log(`  ${Math.round(ms)} ms ${name}`);
+}
+
 /** Opens step 3 over `count` full-time entries and times it. */
 async function openWorkStep(
   browser: E2eApp['browser'],
@@ -204,6 +226,12 @@ async function openWorkStep(
   });
   await slowDownCpu(page);
   await openProfile(page, url);
+  const cdp = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const start = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Edit Work Experience' }).click();
   const entries = page.getByTestId('fulltime-entry');
@@ -222,6 +250,23 @@ async function openWorkStep(
       ),
     start,
   );
+  if (cdp) printProfile(count, (await cdp.send('Profiler.stop')).profile);
+  if (process.env.BENCH_TASKS) {
+    console.log(
+      count,
+      Math.round(drawn),
+      Math.round(complete),
+      JSON.stringify(
+        await page.evaluate(
+          (from) =>
+            (window as unknown as { benchTasks: { start: number; duration: number }[] }).benchTasks
+              .filter((task) => task.start + task.duration >= from)
+              .map((task) => [Math.round(task.start - from), Math.round(task.duration)]),
+          start,
+        ),
+      ),
+    );
+  }
   await context.close();
   return { drawn, complete, longestTask };
 }

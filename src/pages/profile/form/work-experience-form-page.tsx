@@ -1,4 +1,5 @@
-import type { MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { preloadHtmlEditor } from '../../../common/utils/widgets/custom-html-editor';
 import { Form } from '../../../common/utils/widgets/form';
 import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { WorkExperienceFormCubit } from '../../../cubit/profile/work-experience-form-cubit';
@@ -33,14 +34,32 @@ function hideSoftKeyboardOutsideFields(event: MouseEvent<HTMLDivElement>): void 
   void adapter('keyboard').hide();
 }
 
+/** True once the editors' code has come (or failed to: the editors then load on their own). */
+function useEditorCode(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    preloadHtmlEditor().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** The form, drawn once the step has loaded and the editors' code is there; a spinner before. */
 function WorkExperienceBody() {
   const cubit = useHolder(WorkExperienceFormCubit);
+  const editorCode = useEditorCode();
   return (
     <StateView
       holder={WorkExperienceFormCubit}
       rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
       builder={(_, state) =>
-        state.isLoading ? (
+        state.isLoading || !editorCode ? (
           <LoadingWidget />
         ) : (
           <Form handle={cubit.formKey} className="step-form">
@@ -62,8 +81,8 @@ export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperien
   return (
     <HolderScope
       create={() => {
-        // The editors' library loads while the entries are first drawn.
-        void import('../../../common/utils/widgets/html-editor-body');
+        // The editors' code loads while the step loads.
+        void preloadHtmlEditor().catch(() => undefined);
         const cubit = new WorkExperienceFormCubit(new ProfileDatasource());
         cubit.init(parts.fulltimeResponse, parts.partimeResponse, parts.freelanceResponse);
         return cubit;

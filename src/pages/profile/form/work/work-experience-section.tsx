@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Utils, styleWith } from '../../../../common/utils/utils';
 import { CustomCheckBox } from '../../../../common/utils/widgets/custom-check-box';
 import { CustomFormField } from '../../../../common/utils/widgets/custom-form-field';
@@ -12,6 +13,7 @@ import {
 import type { AppLocalizations } from '../../../../gen_l10n/app-localizations';
 import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
 import { StateView } from '../../../../platform/view/state-view';
+import { SlicedEntries } from '../sliced-entries';
 import { OrangeCalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
 
 /** What differs between the three kinds' sections. */
@@ -25,6 +27,38 @@ const KIND_TEXTS: Record<
 };
 
 const labelStyle = styleWith(Utils.regularStyle, { color: 'var(--orvane-hint)' });
+
+/** Editors waiting to be made, oldest first. */
+const editorQueue: (() => void)[] = [];
+let makingEditors = false;
+
+/** Makes the next waiting editor, then yields before the one after. */
+function makeNextEditor(): void {
+  const make = editorQueue.shift();
+  if (!make) {
+    makingEditors = false;
+    return;
+  }
+  make();
+  setTimeout(makeNextEditor, 0);
+}
+
+/**
+ * Queues the making of an editor: editors that come near the screen together
+ * are made one per task, so that no single task makes them all. Returns the
+ * function that takes it off the queue again.
+ */
+function makeInTurn(make: () => void): () => void {
+  editorQueue.push(make);
+  if (!makingEditors) {
+    makingEditors = true;
+    setTimeout(makeNextEditor, 0);
+  }
+  return () => {
+    const index = editorQueue.indexOf(make);
+    if (index >= 0) editorQueue.splice(index, 1);
+  };
+}
 
 /**
  * An entry's description editor, made when its place comes near the screen:
@@ -48,14 +82,20 @@ function DescriptionEditor({
       setShown(true);
       return;
     }
+    let dequeue: (() => void) | undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+        if (dequeue || !entries.some((entry) => entry.isIntersecting)) return;
+        // Drawn in the task that makes it, one editor per task.
+        dequeue = makeInTurn(() => flushSync(() => setShown(true)));
       },
       { rootMargin: '200px 0px' },
     );
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      dequeue?.();
+    };
   }, [shown]);
   if (shown)
     return (
@@ -94,7 +134,7 @@ const WorkEntryView = memo(function WorkEntryView({
   const endFill =
     current && kind !== 'freelance' ? 'var(--orvane-grey)' : 'var(--orvane-background)';
   return (
-    <div className="step-entry" data-testid={`${kind}-entry`}>
+    <div className="step-entry step-entry-deferred" data-testid={`${kind}-entry`}>
       {index !== 0 && (
         <RemoveEntryRow
           title={texts.stepRemove(KIND_TEXTS[kind].removeWhat(texts))}
@@ -163,18 +203,21 @@ export function WorkExperienceSection({ kind }: { kind: WorkKind }) {
         rebuildWhen={(previous, current) =>
           cubit.entriesOf(previous, kind) !== cubit.entriesOf(current, kind)
         }
-        builder={(_, state) =>
-          cubit
-            .entriesOf(state, kind)
-            .map((entry, i) => (
-              <WorkEntryView
-                key={cubit.controllers[kind].keys[i]}
-                kind={kind}
-                index={i}
-                current={entry.current}
-              />
-            ))
-        }
+        builder={(_, state) => {
+          const entries = cubit.entriesOf(state, kind);
+          return (
+            <SlicedEntries count={entries.length}>
+              {(i) => (
+                <WorkEntryView
+                  key={cubit.controllers[kind].keys[i]}
+                  kind={kind}
+                  index={i}
+                  current={entries[i].current}
+                />
+              )}
+            </SlicedEntries>
+          );
+        }}
       />
     </section>
   );
