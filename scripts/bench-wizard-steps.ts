@@ -121,22 +121,21 @@ const cases: Case[] = [
     card: 'Education',
     drawn: (page) => page.getByTestId('certificate-entry').nth(99).waitFor(shown),
     field: (page) =>
-      page.getByRole('textbox', { name: 'University / School Name', exact: true }).nth(49),
+      page.getByRole('textbox', { name: 'Education 50, University / School Name', exact: true }),
   },
   {
     name: 'step 3, 50 full-time entries with their editors',
     card: 'Work Experience',
-    // The last entry is in place and the first editor can be typed in.
-    drawn: async (page) => {
-      await page.getByTestId('fulltime-entry').nth(49).waitFor(shown);
-      await page
-        .getByTestId('fulltime-entry')
-        .first()
-        .locator('.html-editor-content')
-        .waitFor(shown);
+    // The first screenful is drawn: the first entry's editor can be typed in (the
+    // entries after it come in slices).
+    drawn: (page) =>
+      page.getByTestId('fulltime-entry').first().locator('.html-editor-content').waitFor(shown),
+    scrollTo: async (page) => {
+      const last = page.getByTestId('fulltime-entry').nth(49);
+      await last.waitFor({ state: 'attached', timeout: 60_000 });
+      await last.locator('.html-editor').scrollIntoViewIfNeeded();
+      await last.locator('.html-editor-content').waitFor(shown);
     },
-    scrollTo: (page) =>
-      page.getByTestId('fulltime-entry').nth(49).locator('.html-editor').scrollIntoViewIfNeeded(),
     field: (page) => page.getByTestId('fulltime-entry').nth(49).locator('.html-editor-content'),
   },
   {
