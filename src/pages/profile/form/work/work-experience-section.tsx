@@ -13,7 +13,7 @@ import {
 import type { AppLocalizations } from '../../../../gen_l10n/app-localizations';
 import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
 import { StateView } from '../../../../platform/view/state-view';
-import { SlicedEntries } from '../sliced-entries';
+import { drawInTurn, SlicedEntries } from '../sliced-entries';
 import { OrangeCalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
 
 /** What differs between the three kinds' sections. */
@@ -27,38 +27,6 @@ const KIND_TEXTS: Record<
 };
 
 const labelStyle = styleWith(Utils.regularStyle, { color: 'var(--orvane-hint)' });
-
-/** Editors waiting to be made, oldest first. */
-const editorQueue: (() => void)[] = [];
-let makingEditors = false;
-
-/** Makes the next waiting editor, then yields before the one after. */
-function makeNextEditor(): void {
-  const make = editorQueue.shift();
-  if (!make) {
-    makingEditors = false;
-    return;
-  }
-  make();
-  setTimeout(makeNextEditor, 0);
-}
-
-/**
- * Queues the making of an editor: editors that come near the screen together
- * are made one per task, so that no single task makes them all. Returns the
- * function that takes it off the queue again.
- */
-function makeInTurn(make: () => void): () => void {
-  editorQueue.push(make);
-  if (!makingEditors) {
-    makingEditors = true;
-    setTimeout(makeNextEditor, 0);
-  }
-  return () => {
-    const index = editorQueue.indexOf(make);
-    if (index >= 0) editorQueue.splice(index, 1);
-  };
-}
 
 /**
  * An entry's description editor, made when its place comes near the screen:
@@ -86,8 +54,8 @@ function DescriptionEditor({
     const observer = new IntersectionObserver(
       (entries) => {
         if (dequeue || !entries.some((entry) => entry.isIntersecting)) return;
-        // Drawn in the task that makes it, one editor per task.
-        dequeue = makeInTurn(() => flushSync(() => setShown(true)));
+        // Made in a task of its own, before the entries still to be drawn.
+        dequeue = drawInTurn(() => flushSync(() => setShown(true)), true);
       },
       { rootMargin: '200px 0px' },
     );
