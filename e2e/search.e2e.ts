@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { expectPage, fixture, startApp } from './app';
+import { targetsUnder } from './target-sizes';
 
 const candidate = { token_api: 'x', candidate_id: '7', email: 'ana@example.com' };
 
@@ -249,3 +250,15 @@ for (const language of ['en', 'id'] as const satisfies Language[]) {
     });
   });
 }
+
+test('every tap target of the search page is at least 24x24, "More filters" 44x44', async ({
+  page,
+}) => {
+  await startApp(page, { secure: { ...candidate, language: 'en' } });
+  await jobsLoaded();
+  await openSearch(page, 'en');
+  await expect(field(searchPage(page), 'Skill')).toBeVisible();
+  expect(await targetsUnder(searchPage(page), 24)).toEqual([]);
+  const more = await searchPage(page).getByRole('button', { name: 'More filters' }).boundingBox();
+  expect(Math.min(more!.width, more!.height)).toBeGreaterThanOrEqual(44);
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectPage, fixture, startApp } from './app';
+import { targetsUnder } from './target-sizes';
 
 const candidate7 = { token_api: 'x', candidate_id: '7' };
 
@@ -290,6 +291,18 @@ test.describe('step 4: skills and languages', () => {
     expect(skills).toHaveLength(10);
     expect(skills.every((s) => s.candidate_id === '7')).toBe(true);
     expect(skills[3]).toEqual({ candidate_id: '7', id_skills: '', skills: 'S4' });
+  });
+
+  test('every tap target of the step, the remove button of each skill too, is at least 24x24', async ({
+    page,
+  }) => {
+    await openStep(page, 'Skill & Language', 'skill-form');
+    await addTag(page, 'S4');
+    const remove = stepPage(page, 'skill-form').getByRole('button', { name: 'Remove S4' });
+    await expect(remove).toBeVisible();
+    expect(await targetsUnder(stepPage(page, 'skill-form'), 24)).toEqual([]);
+    const box = await remove.boundingBox();
+    expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(24);
   });
 
   test('a failing add_skill.php keeps the page and shows its dialog', async ({ page }) => {

@@ -115,8 +115,8 @@ test.describe('wizard step 5: additional information', () => {
 
   for (const [label, value, message] of [
     ['Facebook / Instagram / Other Social Media Link', 'facebook', 'url'],
-    ['Contact Number', '12345678', 'phone'],
-    ['Email Address', 'John@x.com', 'email'],
+    ['Referee 1, Contact Number', '12345678', 'phone'],
+    ['Referee 1, Email Address', 'John@x.com', 'email'],
   ] as const) {
     test(`the rules stop the prompt: ${label} "${value}"`, async ({ page }) => {
       await openStep(page, 'Edit Additional Info', 'additional-info-form');
@@ -181,7 +181,9 @@ test.describe('wizard step 5: additional information', () => {
     expect(await writes()).toEqual([]);
   });
 
-  test('a section that did not load makes the step refuse to save it', async ({ page }) => {
+  test('a section that did not load: the step says so at once, takes no typing and sends nothing', async ({
+    page,
+  }) => {
     await fixture.script({ path: '/candidate-profile/view_socialmedia.php', status: 500 });
     await startApp(page, { secure: fullCandidate });
     await page
@@ -192,10 +194,12 @@ test.describe('wizard step 5: additional information', () => {
     await error.getByRole('button', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'Edit Additional Info' }).click();
     await expectPage(page, 'additional-info-form');
-    await saveStep(page);
-    await expect(error).toContainText(
+    const step = page.locator('[data-page="additional-info-form"]');
+    await expect(step.getByRole('alert')).toHaveText(
       'This section could not be loaded. Close this page and try again.',
     );
+    await expect(step.getByRole('textbox')).toHaveCount(0);
+    await expect(step.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     expect(await writes()).toEqual([]);
   });
 
@@ -226,7 +230,8 @@ test.describe('wizard step 5: additional information', () => {
       await expect(step.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(field(page, 'Tautan Facebook / Instagram / Media Sosial Lainnya')).toBeVisible();
-    await expect(field(page, 'Nama Perusahaan')).toHaveCount(2);
+    await expect(field(page, 'Referensi 1, Nama Perusahaan')).toHaveCount(1);
+    await expect(field(page, 'Referensi 2, Nama Perusahaan')).toHaveCount(1);
     await page.getByRole('button', { name: 'Simpan', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Simpan' })).toContainText(
       'Apakah Anda yakin ingin menyimpan perubahan ini?',

@@ -40,6 +40,12 @@ export interface RequestOptions {
   url?: string;
   /** The local path a download is written to. */
   savePath?: string;
+  /**
+   * The time limit's kind: "request" gives a body without files (a multipart
+   * form of text parts only) the ordinary limit. By default, the body's kind
+   * decides: a form or file body gets the longer transfer limit.
+   */
+  limit?: 'request' | 'transfer';
 }
 
 /** What a download yields. */
@@ -133,6 +139,7 @@ export class HttpService {
         url: address,
         headers: sentHeaders,
         body,
+        ...(options.limit ? { timeoutMs: HttpService.limitMs(options.limit) } : {}),
       });
       if (answer.status !== 200) {
         HttpService.logger.response(address, answer.status, answer.bodyText);
@@ -154,6 +161,12 @@ export class HttpService {
       }
       throw error;
     }
+  }
+
+  /** The client's limit of a kind, in milliseconds. */
+  private static limitMs(kind: 'request' | 'transfer'): number {
+    const limits = HttpService.client.limits;
+    return kind === 'request' ? limits.requestMs : limits.transferMs;
   }
 
   private static async download(url: string, savePath: string): Promise<DownloadAnswer> {

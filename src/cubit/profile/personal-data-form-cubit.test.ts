@@ -8,7 +8,10 @@ import { ProvinceDatasource } from '../../data/datasources/province-datasource';
 import { CityModel, CityResponseModel } from '../../data/models/dropdown/city-model';
 import { CoutryCodeResponseModel } from '../../data/models/dropdown/country-code-model';
 import { MarriageStatusModel } from '../../data/models/dropdown/marriage-status-model';
-import { NationallyResponseModel } from '../../data/models/dropdown/nationally-model';
+import {
+  NationallyModel,
+  NationallyResponseModel,
+} from '../../data/models/dropdown/nationally-model';
 import { PhoneAreaCodeResponseModel } from '../../data/models/dropdown/phone-area-code-model';
 import { ProvinceModel, ProvinceResponseModel } from '../../data/models/dropdown/province-model';
 import { SelectDataModel } from '../../data/models/dropdown/select-data-model';
@@ -174,14 +177,22 @@ describe('PersonalDataFormCubit.init', () => {
     expect(log).toEqual([]);
   });
 
-  it('two reference loads failing with one text give one dialog text; nationalities ignore their status', async () => {
+  it('gathers the failures of the four lists, an "error" of the nationalities too, into one text shown once at the end', async () => {
     const { cubit, reference, published } = fakes();
     reference.countryCodes = () => later(failure('No connection'));
     reference.phoneAreas = () => later(failure('no connection'));
-    reference.nationallys = () => later(value(new NationallyResponseModel('error', 'ignored', [])));
+    const nations = [new NationallyModel('Indonesian')];
+    reference.nationallys = () =>
+      later(value(new NationallyResponseModel('error', 'Nationalities are unavailable', nations)));
     await cubit.init(en, undefined, undefined);
-    const texts = [...new Set(published.map((s) => s.errorMessage))];
-    expect(texts).toEqual(['', 'No connection']);
+    const shown = published.filter(
+      (state, i) =>
+        state.errorMessage !== '' && state.errorMessage !== published[i - 1]?.errorMessage,
+    );
+    expect(shown.map((state) => [state.errorMessage, state.isLoading])).toEqual([
+      ['No connection, Nationalities are unavailable', true],
+    ]);
+    expect(cubit.state.nationallys.map((item) => item.title)).toEqual(['Indonesian']);
   });
 });
 

@@ -163,9 +163,7 @@ export class PersonalDataFormCubit extends StateHolder<PersonalDataFormState> {
     if (provinces) this.publish(this.state.copyWith({ provinces }));
     const phoneAreaCodes = await loadReferenceList(() => this.phoneAreaDatasource.getAll(), gather);
     if (phoneAreaCodes) this.publish(this.state.copyWith({ phoneAreaCodes }));
-    const nationallys = await loadReferenceList(() => this.nationallyDatasource.getAll(), gather, {
-      ignoreStatus: true,
-    });
+    const nationallys = await loadReferenceList(() => this.nationallyDatasource.getAll(), gather);
     if (nationallys) this.publish(this.state.copyWith({ nationallys }));
     if (data && data.kodeWilayah !== '') await this.getCitys(data.kodeWilayah);
     if (this.errorAccumulator !== '') {

@@ -208,6 +208,8 @@ export class ProfileDatasource {
         data: form,
         // The client puts the form's boundary in place of this type.
         headers: { 'Content-Type': 'multipart/form-data' },
+        // Only a photo or a CV on its way needs the transfer limit.
+        limit: form.files.length > 0 ? 'transfer' : 'request',
       },
       ProfilePersonalDataResponseModel,
     );

@@ -8,15 +8,18 @@ export interface CustomCheckBoxProps {
   value: boolean;
   /** Shown right of the box, as a rule a `TextLabel`. */
   label: ReactNode;
+  /** The accessible name, when the label alone does not tell this box from others. */
+  name?: string;
 }
 
 /** A check box with its label in one tappable row; a tap anywhere calls `onTap`. */
-export function CustomCheckBox({ onTap, value, label }: CustomCheckBoxProps) {
+export function CustomCheckBox({ onTap, value, label, name }: CustomCheckBoxProps) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-label={name}
       className="custom-check-box"
       onClick={onTap}
     >

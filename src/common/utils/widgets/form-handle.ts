@@ -15,6 +15,7 @@ export interface FormFieldEntry {
  */
 export class FormHandle {
   private readonly fields = new Set<FormFieldEntry>();
+  private readonly preparations = new Set<() => void>();
 
   /** Adds a field; returns the function that removes it again. */
   register(field: FormFieldEntry): () => void {
@@ -25,10 +26,23 @@ export class FormHandle {
   }
 
   /**
+   * Adds a step that runs before every check: a list that draws its entries
+   * in slices draws the rest at once, so that their fields are checked too.
+   * Returns the function that removes it again.
+   */
+  beforeValidate(prepare: () => void): () => void {
+    this.preparations.add(prepare);
+    return () => {
+      this.preparations.delete(prepare);
+    };
+  }
+
+  /**
    * Runs every registered field's rule (all of them, also after a failure),
    * shows each message under its field, and is true when none failed.
    */
   validate(): boolean {
+    for (const prepare of [...this.preparations]) prepare();
     let valid = true;
     for (const field of [...this.fields]) {
       const message = field.validate();

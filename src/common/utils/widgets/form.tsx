@@ -35,6 +35,11 @@ export function Form({ handle, children, className, style }: FormProps) {
   );
 }
 
+/** The handle of the form around the caller, or null outside a form. */
+export function useFormHandle(): FormHandle | null {
+  return useContext(FormContext);
+}
+
 /**
  * Registers the calling field with the form around it (if any) and gives the
  * message its rule gave at the form's last check, or null.

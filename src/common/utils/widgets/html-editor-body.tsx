@@ -128,7 +128,7 @@ function Action({
   );
 }
 
-function Toolbar({ editor }: { editor: Editor }) {
+function Toolbar({ editor, named }: { editor: Editor; named: (name: string) => string }) {
   const texts = useTexts();
   const state = useEditorState({
     editor,
@@ -140,13 +140,13 @@ function Toolbar({ editor }: { editor: Editor }) {
     <div
       className="html-editor-toolbar"
       role="toolbar"
-      aria-label={texts.editorToolbar}
+      aria-label={named(texts.editorToolbar)}
       style={TextStyles.regularStyle}
     >
       <div className="html-editor-group">
         <select
           className="html-editor-menu"
-          aria-label={texts.paragraphStyle}
+          aria-label={named(texts.paragraphStyle)}
           value={String(state.heading)}
           onChange={(event) => {
             const level = Number(event.target.value);
@@ -168,7 +168,7 @@ function Toolbar({ editor }: { editor: Editor }) {
       <div className="html-editor-group">
         <select
           className="html-editor-menu"
-          aria-label={texts.fontSize}
+          aria-label={named(texts.fontSize)}
           value={state.fontSize}
           onChange={(event) => {
             const size = event.target.value;
@@ -185,15 +185,23 @@ function Toolbar({ editor }: { editor: Editor }) {
         </select>
       </div>
       <div className="html-editor-group">
-        <Toggle on={state.bold} label={texts.bold} onPress={() => chain().toggleBold().run()}>
+        <Toggle
+          on={state.bold}
+          label={named(texts.bold)}
+          onPress={() => chain().toggleBold().run()}
+        >
           <b>B</b>
         </Toggle>
-        <Toggle on={state.italic} label={texts.italic} onPress={() => chain().toggleItalic().run()}>
+        <Toggle
+          on={state.italic}
+          label={named(texts.italic)}
+          onPress={() => chain().toggleItalic().run()}
+        >
           <i style={{ fontFamily: 'serif' }}>I</i>
         </Toggle>
         <Toggle
           on={state.underline}
-          label={texts.underline}
+          label={named(texts.underline)}
           onPress={() => chain().toggleUnderline().run()}
         >
           <u>U</u>
@@ -202,21 +210,21 @@ function Toolbar({ editor }: { editor: Editor }) {
       <div className="html-editor-group">
         <Toggle
           on={state.bulletList}
-          label={texts.bulletedList}
+          label={named(texts.bulletedList)}
           onPress={() => chain().toggleBulletList().run()}
         >
           <ListBulletedIcon size={20} />
         </Toggle>
         <Toggle
           on={state.orderedList}
-          label={texts.numberedList}
+          label={named(texts.numberedList)}
           onPress={() => chain().toggleOrderedList().run()}
         >
           <ListNumberedIcon size={20} />
         </Toggle>
         <select
           className="html-editor-menu"
-          aria-label={texts.listStyle}
+          aria-label={named(texts.listStyle)}
           disabled={!inList}
           value={state.listStyle}
           onChange={(event) => chain().setListStyle(event.target.value).run()}
@@ -232,36 +240,36 @@ function Toolbar({ editor }: { editor: Editor }) {
       <div className="html-editor-group">
         <Toggle
           on={state.align === 'left'}
-          label={texts.alignLeft}
+          label={named(texts.alignLeft)}
           onPress={() => chain().setTextAlign('left').run()}
         >
           <AlignLeftIcon size={20} />
         </Toggle>
         <Toggle
           on={state.align === 'center'}
-          label={texts.alignCentre}
+          label={named(texts.alignCentre)}
           onPress={() => chain().setTextAlign('center').run()}
         >
           <AlignCentreIcon size={20} />
         </Toggle>
         <Toggle
           on={state.align === 'right'}
-          label={texts.alignRight}
+          label={named(texts.alignRight)}
           onPress={() => chain().setTextAlign('right').run()}
         >
           <AlignRightIcon size={20} />
         </Toggle>
         <Toggle
           on={state.align === 'justify'}
-          label={texts.alignJustify}
+          label={named(texts.alignJustify)}
           onPress={() => chain().setTextAlign('justify').run()}
         >
           <AlignJustifyIcon size={20} />
         </Toggle>
-        <Action label={texts.indentMore} onPress={() => chain().indent().run()}>
+        <Action label={named(texts.indentMore)} onPress={() => chain().indent().run()}>
           <IndentMoreIcon size={20} />
         </Action>
-        <Action label={texts.indentLess} onPress={() => chain().outdent().run()}>
+        <Action label={named(texts.indentLess)} onPress={() => chain().outdent().run()}>
           <IndentLessIcon size={20} />
         </Action>
       </div>
@@ -274,9 +282,12 @@ export default function HtmlEditorBody({
   controller,
   initialText,
   hintText,
+  entryName,
 }: CustomHtmlEditorProps) {
   const texts = useTexts();
   const hint = hintText ?? texts.editorHint;
+  const named = (name: string) =>
+    entryName === undefined ? name : texts.stepEntryName(entryName, name);
   const read = (current: Editor) => (current.isEmpty ? '' : current.getHTML());
   const editor = useEditor({
     extensions: [
@@ -306,7 +317,7 @@ export default function HtmlEditorBody({
         class: 'html-editor-content',
         role: 'textbox',
         'aria-multiline': 'true',
-        'aria-label': hint,
+        'aria-label': named(hint),
         inputmode: 'text',
       },
     },
@@ -317,7 +328,7 @@ export default function HtmlEditorBody({
   );
   return (
     <div className="html-editor">
-      <Toolbar editor={editor} />
+      <Toolbar editor={editor} named={named} />
       <div className="html-editor-box" onClick={() => editor.commands.focus()}>
         <EditorContent editor={editor} />
       </div>

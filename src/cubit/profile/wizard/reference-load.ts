@@ -8,11 +8,6 @@ interface ReferenceAnswer<T> {
   readonly datas?: T[];
 }
 
-export interface ReferenceLoadOptions {
-  /** The answer's status and message are not looked at (the nationalities). */
-  ignoreStatus?: boolean;
-}
-
 /**
  * Loads one reference list of a step: a failure text, or the message of an
  * "error" answer, goes to `gather`; the answer's list, when it has one, comes
@@ -21,7 +16,6 @@ export interface ReferenceLoadOptions {
 export async function loadReferenceList<T extends { asSelectDataModel(): SelectDataModel }>(
   load: () => Promise<Outcome<ReferenceAnswer<T>>>,
   gather: (text: string) => void,
-  options: ReferenceLoadOptions = {},
 ): Promise<SelectDataModel[] | undefined> {
   const outcome = await load();
   return outcome.match<SelectDataModel[] | undefined>(
@@ -30,7 +24,7 @@ export async function loadReferenceList<T extends { asSelectDataModel(): SelectD
       return undefined;
     },
     (answer) => {
-      if (!options.ignoreStatus && answer.status === 'error') gather(answer.message);
+      if (answer.status === 'error') gather(answer.message);
       return answer.datas?.map((item) => item.asSelectDataModel());
     },
   );

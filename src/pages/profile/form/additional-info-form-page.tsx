@@ -24,7 +24,8 @@ import {
 } from '../../../platform/view/holder-scope';
 import { WizardStepBar } from './wizard/wizard-bottom-bar';
 import { CountryCodePicker, WizardTitle } from './wizard/wizard-form-fields';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 
 export interface AdditionalInfoFormPageProps {
   /** True when the step before pushed this page; false when a Profile tab card (or the step after) opened it. */
@@ -34,7 +35,15 @@ export interface AdditionalInfoFormPageProps {
 }
 
 /** A referee's country-code pick list and contact number, side by side. */
-function ContactRow({ referee, last }: { referee: RefereeControllers; last: boolean }) {
+function ContactRow({
+  referee,
+  last,
+  named,
+}: {
+  referee: RefereeControllers;
+  last: boolean;
+  named: (name: string) => string;
+}) {
   const context = useViewContext();
   const texts = useTexts();
   return (
@@ -42,13 +51,14 @@ function ContactRow({ referee, last }: { referee: RefereeControllers; last: bool
       <CountryCodePicker
         holder={AdditionalInfoFormCubit}
         controller={referee.kdNegara}
-        label={texts.wizardCountryCodes}
+        label={named(texts.wizardCountryCodes)}
       />
       <HorizontalGap5 />
       <div className="wizard-row-rest">
         <CustomFormField
           controller={referee.contact}
           hintText={texts.wizardContactNumber}
+          label={named(texts.wizardContactNumber)}
           digitsOnly
           keyboardType="phone"
           textInputAction={last ? 'done' : 'next'}
@@ -59,25 +69,48 @@ function ContactRow({ referee, last }: { referee: RefereeControllers; last: bool
   );
 }
 
-function RefereeFields({ referee, last }: { referee: RefereeControllers; last: boolean }) {
+/** A referee's fields; each accessible name says which referee ("Referee 2, Company Name"). */
+function RefereeFields({
+  referee,
+  number,
+  last,
+}: {
+  referee: RefereeControllers;
+  number: number;
+  last: boolean;
+}) {
   const context = useViewContext();
   const texts = useTexts();
+  const named = (name: string) => texts.stepEntryName(texts.stepEntry(texts.referee, number), name);
   return (
     <>
-      <CustomFormField controller={referee.companyName} hintText={texts.wizardCompanyName} />
+      <CustomFormField
+        controller={referee.companyName}
+        hintText={texts.wizardCompanyName}
+        label={named(texts.wizardCompanyName)}
+      />
       <VerticalGap5 />
-      <CustomFormField controller={referee.fullName} hintText={texts.wizardFullName} />
+      <CustomFormField
+        controller={referee.fullName}
+        hintText={texts.wizardFullName}
+        label={named(texts.wizardFullName)}
+      />
       <VerticalGap5 />
-      <CustomFormField controller={referee.position} hintText={texts.wizardPositionTitle} />
+      <CustomFormField
+        controller={referee.position}
+        hintText={texts.wizardPositionTitle}
+        label={named(texts.wizardPositionTitle)}
+      />
       <VerticalGap5 />
       <CustomFormField
         controller={referee.email}
         hintText={texts.wizardEmailAddress}
+        label={named(texts.wizardEmailAddress)}
         keyboardType="email"
         validator={(value) => Validator.email(context, value)}
       />
       <VerticalGap5 />
-      <ContactRow referee={referee} last={last} />
+      <ContactRow referee={referee} last={last} named={named} />
     </>
   );
 }
@@ -121,13 +154,13 @@ function AdditionalInfoForm() {
         <VerticalGap20 />
         <TextLabel text={texts.wizardRefereesNotice} />
         <VerticalGap10 />
-        <WizardTitle text={`${texts.referee} 1`} />
+        <WizardTitle text={texts.stepEntry(texts.referee, 1)} />
         <VerticalGap10 />
-        <RefereeFields referee={cubit.referee1} last={false} />
+        <RefereeFields referee={cubit.referee1} number={1} last={false} />
         <VerticalGap15 />
-        <WizardTitle text={`${texts.referee} 2`} />
+        <WizardTitle text={texts.stepEntry(texts.referee, 2)} />
         <VerticalGap10 />
-        <RefereeFields referee={cubit.referee2} last />
+        <RefereeFields referee={cubit.referee2} number={2} last />
       </div>
     </Form>
   );
@@ -136,6 +169,8 @@ function AdditionalInfoForm() {
 /** Step 5 of the profile wizard: the social media links and two referees; its Save ends the wizard. */
 export function AdditionalInfoFormPage({ isFromNavigation, parts }: AdditionalInfoFormPageProps) {
   const texts = useTexts();
+  if (ownsUnloadedPart(5, parts))
+    return <WizardStepNotLoaded pageName="additional-info-form" title={texts.additionalInfo} />;
   return (
     <HolderScope
       create={() => {

@@ -2,7 +2,7 @@ import { Utils } from '../../../common/utils/utils';
 import { Form } from '../../../common/utils/widgets/form';
 import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { EducationFormCubit } from '../../../cubit/profile/education-form-cubit';
-import { backWithoutSaving } from '../../../cubit/profile/wizard/wizard-steps';
+import { backWithoutSaving, ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
 import { ProfileDatasource } from '../../../data/datasources/profile-datasource';
 import type { ProfileParts } from '../../../data/models/profile/profile-parts';
 import { HolderScope, useHolder, useTexts } from '../../../platform/view/holder-scope';
@@ -15,7 +15,7 @@ import {
 import { EducationForm } from './education/education-form';
 import { showStepInformation } from './step-dialogs';
 import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
 export interface EducationFormPageProps {
@@ -81,6 +81,8 @@ function EducationBar({ isFromNavigation, parts }: EducationFormPageProps) {
 /** Step 2 of the profile wizard: educations, professional and non-formal certificates. */
 export function EducationFormPage({ isFromNavigation, parts }: EducationFormPageProps) {
   const texts = useTexts();
+  if (ownsUnloadedPart(2, parts))
+    return <WizardStepNotLoaded pageName="education-form" title={texts.education} />;
   return (
     <HolderScope
       create={() => {

@@ -36,7 +36,8 @@ import type { ViewContext } from '../../../platform/view/view-context';
 import { PersonalDataPhotoAndCv, PersonalDataPhotoHeader } from './personal-data-photo-and-cv';
 import { WizardStepBar } from './wizard/wizard-bottom-bar';
 import { ControllerPicker, CountryCodePicker, WizardTitle } from './wizard/wizard-form-fields';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 
 export interface PersonalDataFormPageProps {
   /** The whole profile, handed on by reference to the steps this page opens. */
@@ -427,6 +428,8 @@ export function PersonalDataForm({ data }: { data: ProfilePersonalModel | undefi
 export function PersonalDataFormPage({ parts }: PersonalDataFormPageProps) {
   const texts = useTexts();
   const context = useViewContext();
+  if (ownsUnloadedPart(1, parts))
+    return <WizardStepNotLoaded pageName="personal-data-form" title={texts.personalDataTitle} />;
   return (
     <HolderScope
       create={() => {

@@ -14,7 +14,8 @@ import { SkillTagField } from './skill/skill-tag-field';
 import { sectionTitleStyle } from './step-entry-section';
 import { showStepInformation } from './step-dialogs';
 import { wizardMoves, WizardBottomBar, type WizardSaveFlags } from './wizard/wizard-bottom-bar';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
 export interface SkillFormPageProps {
@@ -102,6 +103,8 @@ function SkillBar({ isFromNavigation, parts }: SkillFormPageProps) {
 /** Step 4 of the profile wizard: the skills and the spoken and written languages. */
 export function SkillFormPage({ isFromNavigation, parts }: SkillFormPageProps) {
   const texts = useTexts();
+  if (ownsUnloadedPart(4, parts))
+    return <WizardStepNotLoaded pageName="skill-form" title={texts.skillAndLanguage} />;
   return (
     <HolderScope
       create={() => {

@@ -62,9 +62,18 @@ export function EntrySectionHeader({
 
 /**
  * The remove button of every entry but the first: it asks "Are you sure to
- * remove this?" under the given title, and "Yes" removes the entry.
+ * remove this?" under the given title, and "Yes" removes the entry. The
+ * button's name says which entry it removes (the title by default).
  */
-export function RemoveEntryRow({ title, onRemove }: { title: string; onRemove: () => void }) {
+export function RemoveEntryRow({
+  title,
+  label = title,
+  onRemove,
+}: {
+  title: string;
+  label?: string;
+  onRemove: () => void;
+}) {
   const context = useViewContext();
   const texts = useTexts();
   const ask = () =>
@@ -77,7 +86,7 @@ export function RemoveEntryRow({ title, onRemove }: { title: string; onRemove: (
     }).show();
   return (
     <div className="step-remove-row">
-      <OrangeCircleButton label={title} onTap={ask}>
+      <OrangeCircleButton label={label} onTap={ask}>
         <CloseIcon size={18} />
       </OrangeCircleButton>
     </div>

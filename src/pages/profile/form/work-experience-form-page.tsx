@@ -1,4 +1,5 @@
-import type { MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { preloadHtmlEditor } from '../../../common/utils/widgets/custom-html-editor';
 import { Form } from '../../../common/utils/widgets/form';
 import { LoadingWidget } from '../../../common/utils/widgets/loading-widget';
 import { WorkExperienceFormCubit } from '../../../cubit/profile/work-experience-form-cubit';
@@ -14,7 +15,8 @@ import {
   WorkExperiencePartime,
 } from './work/work-experience-section';
 import { WizardStepBar } from './wizard/wizard-bottom-bar';
-import { WizardStepPage } from './wizard/wizard-step-page';
+import { ownsUnloadedPart } from '../../../cubit/profile/wizard/wizard-steps';
+import { WizardStepNotLoaded, WizardStepPage } from './wizard/wizard-step-page';
 import './step-entry-section.css';
 
 export interface WorkExperienceFormPageProps {
@@ -32,14 +34,32 @@ function hideSoftKeyboardOutsideFields(event: MouseEvent<HTMLDivElement>): void 
   void adapter('keyboard').hide();
 }
 
+/** True once the editors' code has come (or failed to: the editors then load on their own). */
+function useEditorCode(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    preloadHtmlEditor().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** The form, drawn once the step has loaded and the editors' code is there; a spinner before. */
 function WorkExperienceBody() {
   const cubit = useHolder(WorkExperienceFormCubit);
+  const editorCode = useEditorCode();
   return (
     <StateView
       holder={WorkExperienceFormCubit}
       rebuildWhen={(previous, current) => previous.isLoading !== current.isLoading}
       builder={(_, state) =>
-        state.isLoading ? (
+        state.isLoading || !editorCode ? (
           <LoadingWidget />
         ) : (
           <Form handle={cubit.formKey} className="step-form">
@@ -56,11 +76,13 @@ function WorkExperienceBody() {
 /** Step 3 of the profile wizard: full-time, part-time and freelance work. */
 export function WorkExperienceFormPage({ isFromNavigation, parts }: WorkExperienceFormPageProps) {
   const texts = useTexts();
+  if (ownsUnloadedPart(3, parts))
+    return <WizardStepNotLoaded pageName="work-experience-form" title={texts.workExperience} />;
   return (
     <HolderScope
       create={() => {
-        // The editors' library loads while the entries are first drawn.
-        void import('../../../common/utils/widgets/html-editor-body');
+        // The editors' code loads while the step loads.
+        void preloadHtmlEditor().catch(() => undefined);
         const cubit = new WorkExperienceFormCubit(new ProfileDatasource());
         cubit.init(parts.fulltimeResponse, parts.partimeResponse, parts.freelanceResponse);
         return cubit;

@@ -79,26 +79,32 @@ const CertificateEntry = memo(function CertificateEntry({
   const cubit = useHolder(EducationFormCubit);
   const context = useViewContext();
   const texts = useTexts();
+  const entry = texts.stepEntry(kind.title(texts), index + 1);
+  const named = (name: string) => texts.stepEntryName(entry, name);
   return (
     <div className="step-entry" data-testid="certificate-entry">
       {index !== 0 && (
         <RemoveEntryRow
           title={texts.stepRemove(kind.title(texts))}
+          label={texts.stepRemove(entry)}
           onRemove={() => kind.remove(cubit, index)}
         />
       )}
       <CustomFormField
         hintText={texts.stepCertificateTitle}
+        label={named(texts.stepCertificateTitle)}
         initialValue={kind.titles(cubit.state)[index]}
         onChanged={(text) => kind.editTitle(cubit, index, text)}
       />
       <CustomFormField
         hintText={texts.institution}
+        label={named(texts.institution)}
         initialValue={kind.institutions(cubit.state)[index]}
         onChanged={(text) => kind.editInstitution(cubit, index, text)}
       />
       <CustomFormField
         hintText={texts.stepYearOfGraduated}
+        label={named(texts.stepYearOfGraduated)}
         controller={kind.years(cubit)[index]}
         readOnly
         opensPopup

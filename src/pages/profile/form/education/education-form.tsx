@@ -22,11 +22,14 @@ const EducationEntry = memo(function EducationEntry({
   const texts = useTexts();
   const selectLevel = texts.stepSelect(texts.educationLevel);
   const selectGraduation = texts.stepSelect(texts.stepGraduation);
+  const entry = texts.stepEntry(texts.education, index + 1);
+  const named = (name: string) => texts.stepEntryName(entry, name);
   return (
     <div className="step-entry" data-testid="education-entry">
       {index !== 0 && (
         <RemoveEntryRow
           title={texts.stepRemove(texts.education)}
+          label={texts.stepRemove(entry)}
           onRemove={() => cubit.removeEducations(index)}
         />
       )}
@@ -36,6 +39,7 @@ const EducationEntry = memo(function EducationEntry({
         builder={(_, state) => (
           <CustomDropdown
             hintText={selectLevel}
+            label={named(selectLevel)}
             title={selectLevel}
             items={state.levels}
             searchable
@@ -50,6 +54,7 @@ const EducationEntry = memo(function EducationEntry({
       />
       <CustomFormField
         hintText={texts.stepSchoolName}
+        label={named(texts.stepSchoolName)}
         controller={cubit.schoolNameControllers[index]}
       />
       <StateView
@@ -58,6 +63,7 @@ const EducationEntry = memo(function EducationEntry({
         builder={(_, state) => (
           <CustomDropdown
             hintText={texts.stepMajor}
+            label={named(texts.stepMajor)}
             title={texts.stepMajor}
             items={state.details}
             searchable
@@ -72,6 +78,7 @@ const EducationEntry = memo(function EducationEntry({
       />
       <CustomDropdown
         hintText={selectGraduation}
+        label={named(selectGraduation)}
         title={selectGraduation}
         items={cubit.graduations}
         searchable={false}
@@ -82,6 +89,7 @@ const EducationEntry = memo(function EducationEntry({
       {graduation === GRADUATED && (
         <CustomFormField
           hintText={texts.stepYearOfGraduated}
+          label={named(texts.stepYearOfGraduated)}
           controller={cubit.yearControllers[index]}
           readOnly
           opensPopup
@@ -92,6 +100,7 @@ const EducationEntry = memo(function EducationEntry({
       )}
       <CustomFormField
         hintText={texts.gpa}
+        label={named(texts.gpa)}
         controller={cubit.gpaControllers[index]}
         keyboardType="decimal"
         decimalOnly

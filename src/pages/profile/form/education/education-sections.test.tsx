@@ -72,7 +72,7 @@ describe('the education sections', () => {
     ['3.', false],
   ])('the GPA %j passes: %s', async (gpa, passes) => {
     const { validate } = await draw();
-    const field = screen.getByRole('textbox', { name: 'GPA' });
+    const field = screen.getByRole('textbox', { name: 'Education 1, GPA' });
     await userEvent.clear(field);
     if (gpa !== '') await userEvent.type(field, gpa);
     validate();
@@ -81,7 +81,7 @@ describe('the education sections', () => {
 
   it('takes no fifth GPA character, and only digits and "."', async () => {
     const { cubit } = await draw();
-    const field = screen.getByRole('textbox', { name: 'GPA' });
+    const field = screen.getByRole('textbox', { name: 'Education 1, GPA' });
     await userEvent.type(field, '3a.755');
     expect(cubit.gpaControllers[0].text).toBe('3.75');
   });
@@ -112,20 +112,20 @@ describe('the education sections', () => {
     await draw();
     const user = userEvent.setup();
     const second = screen.getAllByTestId('certificate-entry')[1];
-    await user.type(within(second).getByRole('textbox', { name: 'Certificate Title' }), 'Brevet');
+    await user.type(within(second).getByRole('textbox', { name: /Certificate Title$/ }), 'Brevet');
     await user.click(screen.getByRole('button', { name: 'Add Professional Certification' }));
     await user.type(
       within(screen.getAllByTestId('certificate-entry')[2]).getByRole('textbox', {
-        name: 'Certificate Title',
+        name: 'Professional Certification 3, Certificate Title',
       }),
       'Third',
     );
     await user.click(
-      within(second).getByRole('button', { name: 'Remove Professional Certification' }),
+      within(second).getByRole('button', { name: 'Remove Professional Certification 2' }),
     );
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     const titles = screen
-      .getAllByRole('textbox', { name: 'Certificate Title' })
+      .getAllByRole('textbox', { name: /Certificate Title$/ })
       .map((field) => (field as HTMLInputElement).value);
     expect(titles).toEqual(['', 'Third']);
   });

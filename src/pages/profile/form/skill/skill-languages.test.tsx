@@ -83,7 +83,7 @@ describe('the language sections', () => {
     await pick(user, 'Language Written 1', 'Select Language', 'Malay');
 
     const rows = screen.getAllByTestId('spoken-row');
-    await user.click(within(rows[1]).getByRole('button', { name: 'Remove Language Spoken' }));
+    await user.click(within(rows[1]).getByRole('button', { name: 'Remove Language Spoken 2' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
 
     const values = (name: RegExp) =>
@@ -95,7 +95,7 @@ describe('the language sections', () => {
     // The row that moved up is now second and can be removed.
     expect(
       within(screen.getAllByTestId('spoken-row')[1]).getByRole('button', {
-        name: 'Remove Language Spoken',
+        name: 'Remove Language Spoken 2',
       }),
     ).toBeTruthy();
     expect(

@@ -32,6 +32,7 @@ const LanguageRow = memo(function LanguageRow({ which, index }: { which: Which; 
       {index !== 0 && (
         <RemoveEntryRow
           title={texts.stepRemove(TITLES[which](texts))}
+          label={texts.stepRemove(texts.stepEntry(TITLES[which](texts), index + 1))}
           onRemove={() =>
             which === 'spoken' ? cubit.removeSpoken(index) : cubit.removeWritten(index)
           }

@@ -2,6 +2,9 @@ import type { MouseEvent, ReactNode } from 'react';
 import { Utils } from '../../../../common/utils/utils';
 import { PageFrame } from '../../../../platform/ui/page-frame';
 import { ReplyListener } from '../../../../common/utils/widgets/reply-listener';
+import { VerticalGap10 } from '../../../../common/utils/widgets/gaps';
+import { ErrorOutlineIcon } from '../../../../platform/ui/icons';
+import { useTexts } from '../../../../platform/view/holder-scope';
 import type { FailureRecord } from '../../../../common/utils/failure-journal';
 import type { AnyHolder, HolderKind, RecordOf } from '../../../../platform/view/state-holder';
 import { showProfileFailure } from '../../show-profile-failure';
@@ -50,5 +53,24 @@ export function WizardStepPage<H extends AnyHolder>({
         </PageFrame>
       </div>
     </ReplyListener>
+  );
+}
+
+/**
+ * A step opened over a section that did not load: its title and the text
+ * that says so, in place of the form and the bar. Nothing can be typed and
+ * nothing is loaded or sent, so the stored section is never written over;
+ * the back arrow closes the page.
+ */
+export function WizardStepNotLoaded({ pageName, title }: { pageName: string; title: string }) {
+  const texts = useTexts();
+  return (
+    <PageFrame pageName={pageName} title={<span style={Utils.h1}>{title}</span>}>
+      <div className="centre-box wizard-not-loaded" role="alert">
+        <ErrorOutlineIcon size={35} style={{ color: 'var(--orvane-navy)' }} />
+        <VerticalGap10 />
+        <span style={Utils.regularStyle}>{texts.wizardSectionNotLoaded}</span>
+      </div>
+    </PageFrame>
   );
 }

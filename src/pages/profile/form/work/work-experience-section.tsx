@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Utils, styleWith } from '../../../../common/utils/utils';
 import { CustomCheckBox } from '../../../../common/utils/widgets/custom-check-box';
 import { CustomFormField } from '../../../../common/utils/widgets/custom-form-field';
@@ -12,6 +13,7 @@ import {
 import type { AppLocalizations } from '../../../../gen_l10n/app-localizations';
 import { useHolder, useTexts, useViewContext } from '../../../../platform/view/holder-scope';
 import { StateView } from '../../../../platform/view/state-view';
+import { drawInTurn, SlicedEntries } from '../sliced-entries';
 import { OrangeCalendarIcon, EntrySectionHeader, RemoveEntryRow } from '../step-entry-section';
 
 /** What differs between the three kinds' sections. */
@@ -32,7 +34,13 @@ const labelStyle = styleWith(Utils.regularStyle, { color: 'var(--orvane-hint)' }
  * description meanwhile, so an editor never drawn still saves it, and the
  * editor starts from the controller's current HTML.
  */
-function DescriptionEditor({ controller }: { controller: RichTextController }) {
+function DescriptionEditor({
+  controller,
+  entryName,
+}: {
+  controller: RichTextController;
+  entryName: string;
+}) {
   const [shown, setShown] = useState(false);
   const place = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -42,17 +50,29 @@ function DescriptionEditor({ controller }: { controller: RichTextController }) {
       setShown(true);
       return;
     }
+    let dequeue: (() => void) | undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+        if (dequeue || !entries.some((entry) => entry.isIntersecting)) return;
+        // Made in a task of its own, before the entries still to be drawn.
+        dequeue = drawInTurn(() => flushSync(() => setShown(true)), true);
       },
       { rootMargin: '200px 0px' },
     );
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      dequeue?.();
+    };
   }, [shown]);
   if (shown)
-    return <CustomHtmlEditor controller={controller} initialText={controller.readHtml()} />;
+    return (
+      <CustomHtmlEditor
+        controller={controller}
+        initialText={controller.readHtml()}
+        entryName={entryName}
+      />
+    );
   return (
     <div ref={place} className="html-editor" aria-hidden="true">
       <div style={{ height: 42 }} />
@@ -76,24 +96,33 @@ const WorkEntryView = memo(function WorkEntryView({
   const texts = useTexts();
   const controllers = cubit.controllers[kind];
   const description = controllers.description[index];
+  const entry = texts.stepEntry(KIND_TEXTS[kind].title(texts), index + 1);
+  const named = (name: string) => texts.stepEntryName(entry, name);
   // Only the freelance end keeps its normal fill while current.
   const endFill =
     current && kind !== 'freelance' ? 'var(--orvane-grey)' : 'var(--orvane-background)';
   return (
-    <div className="step-entry" data-testid={`${kind}-entry`}>
+    <div className="step-entry step-entry-deferred" data-testid={`${kind}-entry`}>
       {index !== 0 && (
         <RemoveEntryRow
           title={texts.stepRemove(KIND_TEXTS[kind].removeWhat(texts))}
+          label={texts.stepRemove(entry)}
           onRemove={() => cubit.remove(kind, index)}
         />
       )}
-      <CustomFormField hintText={texts.companyName} controller={controllers.companyName[index]} />
+      <CustomFormField
+        hintText={texts.companyName}
+        label={named(texts.companyName)}
+        controller={controllers.companyName[index]}
+      />
       <CustomFormField
         hintText={texts.wizardPositionTitle}
+        label={named(texts.wizardPositionTitle)}
         controller={controllers.position[index]}
       />
       <CustomFormField
         hintText={texts.stepFromMonth}
+        label={named(texts.stepFromMonth)}
         controller={controllers.from[index]}
         readOnly
         opensPopup
@@ -102,6 +131,7 @@ const WorkEntryView = memo(function WorkEntryView({
       />
       <CustomFormField
         hintText={texts.stepToMonth}
+        label={named(texts.stepToMonth)}
         controller={controllers.to[index]}
         readOnly
         opensPopup={!current}
@@ -116,9 +146,10 @@ const WorkEntryView = memo(function WorkEntryView({
           value={current}
           onTap={() => cubit.changeIscurrent(kind, index)}
           label={<TextLabel text={texts.stepCurrent} style={labelStyle} />}
+          name={named(texts.stepCurrent)}
         />
       </div>
-      <DescriptionEditor controller={description} />
+      <DescriptionEditor controller={description} entryName={entry} />
     </div>
   );
 });
@@ -140,18 +171,21 @@ export function WorkExperienceSection({ kind }: { kind: WorkKind }) {
         rebuildWhen={(previous, current) =>
           cubit.entriesOf(previous, kind) !== cubit.entriesOf(current, kind)
         }
-        builder={(_, state) =>
-          cubit
-            .entriesOf(state, kind)
-            .map((entry, i) => (
-              <WorkEntryView
-                key={cubit.controllers[kind].keys[i]}
-                kind={kind}
-                index={i}
-                current={entry.current}
-              />
-            ))
-        }
+        builder={(_, state) => {
+          const entries = cubit.entriesOf(state, kind);
+          return (
+            <SlicedEntries count={entries.length}>
+              {(i) => (
+                <WorkEntryView
+                  key={cubit.controllers[kind].keys[i]}
+                  kind={kind}
+                  index={i}
+                  current={entries[i].current}
+                />
+              )}
+            </SlicedEntries>
+          );
+        }}
       />
     </section>
   );
