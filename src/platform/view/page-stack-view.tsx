@@ -1,6 +1,7 @@
 import {
   createContext,
   Suspense,
+  type ReactNode,
   useContext,
   useEffect,
   useRef,
@@ -48,10 +49,22 @@ const emptyFailure: PageFailure = {
   report: (error) => console.error(error),
 };
 
+/** Tells once, after the content of its entry has been drawn for the first time. */
+function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
+  const latest = useRef(onDrawn);
+  latest.current = onDrawn;
+  useEffect(() => latest.current(), []);
+  return null;
+}
+
 export interface PageStackViewProps {
   stack: PageStack;
   /** What a page that fails to load or draw shows instead, and where its failure goes. */
   pageFailure?: PageFailure;
+  /** What a page shows while its code is still loading (by default a spinner). */
+  pendingPage?: (entry: StackEntry) => ReactNode;
+  /** Called once per page, after the page itself (not its pending view) has been drawn. */
+  onPageDrawn?: (entry: StackEntry) => void;
 }
 
 /**
@@ -60,7 +73,12 @@ export interface PageStackViewProps {
  * are shown; what lies under an open dialog is inert. A page that fails shows
  * the failure view in its own entry; the other entries stay.
  */
-export function PageStackView({ stack, pageFailure = emptyFailure }: PageStackViewProps) {
+export function PageStackView({
+  stack,
+  pageFailure = emptyFailure,
+  pendingPage,
+  onPageDrawn,
+}: PageStackViewProps) {
   const entries = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
     () => stack.entries,
@@ -85,7 +103,10 @@ export function PageStackView({ stack, pageFailure = emptyFailure }: PageStackVi
                 data-route={entry.name}
               >
                 <PageErrorBoundary failure={pageFailure}>
-                  <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+                  <Suspense fallback={pendingPage?.(entry) ?? <PageLoading />}>
+                    {entry.element}
+                    {onPageDrawn && <DrawnSignal onDrawn={() => onPageDrawn(entry)} />}
+                  </Suspense>
                 </PageErrorBoundary>
               </section>
             ) : (
