@@ -22,10 +22,10 @@ export const DOCUMENT_EXTENSIONS: readonly string[] = ['pdf', 'doc', 'docx'];
  * its plugins) has loaded, which happens with the first pick.
  */
 function withFilePicker<T>(
-  use: (picker: PlatformAdapters['filePicker']) => Promise<T>,
+  pick: (picker: PlatformAdapters['filePicker']) => Promise<T>,
 ): Promise<T> {
-  if (hasAdapter('filePicker')) return use(adapter('filePicker'));
-  return import('../../platform/file-picker').then(() => use(adapter('filePicker')));
+  if (hasAdapter('filePicker')) return pick(adapter('filePicker'));
+  return import('../../platform/file-picker').then(() => pick(adapter('filePicker')));
 }
 
 function startOfToday(): Date {
