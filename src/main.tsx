@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { CustomLogger, errorText } from './common/utils/custom-logger';
+import { preloadRoute } from './common/routes/routes';
 import { NotificationService } from './common/utils/notification-service';
 import { DefaultFirebaseOptions } from './firebase-options';
 import { OrvaneApp } from './orvane-app';
@@ -15,6 +16,17 @@ async function step(logPrefix: string, run: () => Promise<void> | void): Promise
   } catch (error) {
     await CustomLogger.log(`${logPrefix}${errorText(error)}`);
   }
+}
+
+/**
+ * Starts fetching what the first pages draw, beside the start-up steps: the
+ * typeface's faces of the login page's texts (else fetched only once a text
+ * is laid out) and the login page, the page of a signed-out start.
+ */
+function preloadFirstPages(): void {
+  for (const weight of [400, 500, 600, 700])
+    document.fonts?.load(`${weight} 16px Lexend`).catch(() => undefined);
+  preloadRoute('/login').catch(() => undefined);
 }
 
 function showRoot(): void {
@@ -33,6 +45,7 @@ export async function main(): Promise<void> {
     const { installE2EHook } = await import('./e2e-hook');
     await installE2EHook();
   }
+  preloadFirstPages();
   connectBackKey(navigatorKey.pageStack);
   await step('Error init cloud platform ', () =>
     adapter('cloud').initialize(DefaultFirebaseOptions.currentPlatform),
