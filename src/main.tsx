@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { CustomLogger, errorText } from './common/utils/custom-logger';
-import { preloadRoute } from './common/routes/routes';
 import { NotificationService } from './common/utils/notification-service';
 import { DefaultFirebaseOptions } from './firebase-options';
 import { OrvaneApp } from './orvane-app';
@@ -19,14 +18,14 @@ async function step(logPrefix: string, run: () => Promise<void> | void): Promise
 }
 
 /**
- * Starts fetching what the first pages draw, beside the start-up steps: the
- * typeface's faces of the login page's texts (else fetched only once a text
- * is laid out) and the login page, the page of a signed-out start.
+ * Starts fetching, beside the start-up steps, what they and the first pages
+ * need: the typeface's faces of the first pages' texts (else fetched only once
+ * a text is laid out) and the messaging and notification adapters.
  */
-function preloadFirstPages(): void {
+function prefetch(): void {
   for (const weight of [400, 500, 600, 700])
     document.fonts?.load(`${weight} 16px Lexend`).catch(() => undefined);
-  preloadRoute('/login').catch(() => undefined);
+  NotificationService.loadFacilities().catch(() => undefined);
 }
 
 function showRoot(): void {
@@ -45,7 +44,7 @@ export async function main(): Promise<void> {
     const { installE2EHook } = await import('./e2e-hook');
     await installE2EHook();
   }
-  preloadFirstPages();
+  prefetch();
   connectBackKey(navigatorKey.pageStack);
   await step('Error init cloud platform ', () =>
     adapter('cloud').initialize(DefaultFirebaseOptions.currentPlatform),

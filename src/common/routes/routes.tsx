@@ -144,7 +144,7 @@ const wizardSteps: readonly RouteName[] = [
  * that they open without waiting.
  */
 export const pushedPages: { readonly [K in RouteName]?: readonly RouteName[] } = {
-  '/login': ['/mainNavigation', '/signup', '/forgotPassword'],
+  '/login': ['/mainNavigation'],
   '/signup': ['/mainNavigation'],
   '/mainNavigation': [
     '/jobApply',

@@ -27,7 +27,7 @@ export class NotificationService {
   private constructor() {}
 
   /** The messaging and local notification adapters load with their first use (start-up). */
-  private static facilities(): Promise<unknown> {
+  static loadFacilities(): Promise<unknown> {
     return Promise.all([
       import('../../platform/messaging'),
       import('../../platform/local-notifications'),
@@ -41,7 +41,7 @@ export class NotificationService {
    */
   static async initFcm(): Promise<void> {
     try {
-      await NotificationService.facilities();
+      await NotificationService.loadFacilities();
       const messaging = adapter('messaging');
       let answer = await messaging.requestPermission();
       if (answer === 'denied') answer = await messaging.requestPermission();
@@ -63,7 +63,7 @@ export class NotificationService {
   /** Sets local notifications up, with a tap on any of them opening the Notice tab. Never fails outward. */
   static async initLocalNotif(): Promise<void> {
     try {
-      await NotificationService.facilities();
+      await NotificationService.loadFacilities();
       const notifications = adapter('localNotifications');
       void notifications.requestPermission().catch(() => undefined);
       await notifications.initialize(() => void NotificationService.onTapNotification());
@@ -74,7 +74,7 @@ export class NotificationService {
 
   /** Whether the user allows notifications. */
   static async isPermissionGranted(): Promise<boolean> {
-    await NotificationService.facilities();
+    await NotificationService.loadFacilities();
     return (await adapter('messaging').checkPermission()) === 'granted';
   }
 
@@ -89,7 +89,7 @@ export class NotificationService {
   /** The device's messaging token, sent with every login; "" when there is none. */
   static async getToken(): Promise<string> {
     try {
-      await NotificationService.facilities();
+      await NotificationService.loadFacilities();
       return (await adapter('messaging').getToken()) ?? '';
     } catch {
       return '';
@@ -124,7 +124,7 @@ export class NotificationService {
 
   /** Shows one local notification with id 0; completes when it has been shown. */
   static async _showNotification(title: string, body: string, payload: string): Promise<void> {
-    await NotificationService.facilities();
+    await NotificationService.loadFacilities();
     await adapter('localNotifications').show({ id: notificationId, title, body, payload });
   }
 }
