@@ -179,7 +179,7 @@ const cards = '[data-page="job-opportunity"] article.job-card';
 interface PushFigures {
   /** Tap to the first frame with the pushed page's title bar. */
   titleBar: number;
-  /** Animation frames drawn between the tap and that frame. */
+  /** Animation frames that began between the tap and the title bar's drawing. */
   frames: number;
   /** Tap to the first frame with the page's own frame (its code drawn). */
   page: number;
@@ -189,33 +189,41 @@ interface PushFigures {
 async function pushJobPage(page: Page, settle: number): Promise<PushFigures> {
   await page.locator(cards).first().waitFor({ state: 'visible', timeout: 60_000 });
   if (settle > 0) await page.waitForTimeout(settle);
-  // A string, so that the bundler's helpers never reach the page: the tap's time and every frame's.
+  // A string, so that the bundler's helpers never reach the page. The times are
+  // taken inside the page: the tap, every frame, and when each part is first there.
   await page.evaluate(`(() => {
-    window.benchFrames = [];
-    document.addEventListener('click', () => (window.benchTap ??= performance.now()), { capture: true });
+    const w = window;
+    w.bench = { frames: [], seen: {} };
+    document.addEventListener('click', () => (w.bench.tap ??= performance.now()), { capture: true });
     requestAnimationFrame(function frame(t) {
-      window.benchFrames.push(t);
+      w.bench.frames.push(t);
       requestAnimationFrame(frame);
     });
+    const parts = {
+      titleBar: 'section.page-entry[data-route="/jobApply"] .title-bar',
+      page: '[data-page="job-apply"]',
+    };
+    new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(parts))
+        if (w.bench.seen[name] === undefined && document.querySelector(selector))
+          w.bench.seen[name] = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
   })()`);
   await page.locator(cards).first().click();
-  const at = (selector: string) =>
-    page
-      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), selector, {
-        polling: 'raf',
-        timeout: 20_000,
-      })
-      .then(async (handle) => (await handle.jsonValue()) as number);
-  const titleBarAt = await at('section.page-entry[data-route="/jobApply"] .title-bar');
-  const pageAt = await at('[data-page="job-apply"]');
-  return page.evaluate(
-    ({ titleBarAt, pageAt }) => {
-      const w = window as unknown as { benchTap: number; benchFrames: number[] };
-      const frames = w.benchFrames.filter((t) => t > w.benchTap && t < titleBarAt).length;
-      return { titleBar: titleBarAt - w.benchTap, frames, page: pageAt - w.benchTap };
-    },
-    { titleBarAt, pageAt },
-  );
+  await page.waitForFunction('window.bench.seen.page !== undefined', undefined, {
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(100);
+  const bench = (await page.evaluate('window.bench')) as {
+    tap: number;
+    frames: number[];
+    seen: { titleBar: number; page: number };
+  };
+  return {
+    titleBar: bench.seen.titleBar - bench.tap,
+    frames: bench.frames.filter((t) => t > bench.tap && t < bench.seen.titleBar).length,
+    page: bench.seen.page - bench.tap,
+  };
 }
 
 async function pushedPage(): Promise<void> {

@@ -1,10 +1,12 @@
 import {
   createContext,
+  startTransition,
   Suspense,
   type ReactNode,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { PageErrorBoundary, type PageFailure } from './page-error-boundary';
@@ -57,11 +59,26 @@ function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
+/**
+ * A page pushed over another: its pending view (title bar and spinner) is
+ * drawn in the first frame, and the page itself right after, in a transition
+ * that lets the browser show that frame; while the page's code or texts load,
+ * the pending view stays.
+ */
+function PushedPage({ page, pending }: { page: ReactNode; pending: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? page : pending;
+}
+
 export interface PageStackViewProps {
   stack: PageStack;
   /** What a page that fails to load or draw shows instead, and where its failure goes. */
   pageFailure?: PageFailure;
-  /** What a page shows while its code is still loading (by default a spinner). */
+  /**
+   * What a page shows while its code is still loading (by default a spinner).
+   * When given, a page pushed over another shows it in its first frame too.
+   */
   pendingPage?: (entry: StackEntry) => ReactNode;
   /** Called once per page, after the page itself (not its pending view) has been drawn. */
   onPageDrawn?: (entry: StackEntry) => void;
@@ -79,6 +96,7 @@ export function PageStackView({
   pendingPage,
   onPageDrawn,
 }: PageStackViewProps) {
+  const deferredPagesRef = useRef(new WeakMap<StackEntry, boolean>());
   const entries = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
     () => stack.entries,
@@ -88,6 +106,22 @@ export function PageStackView({
     if (entry.kind === 'page') topPage = index;
   });
   const last = entries.length - 1;
+  // Whether a page is drawn after its pending view is decided once, when the page first shows.
+  const deferredPages = deferredPagesRef.current;
+  const deferred = (entry: StackEntry, index: number) => {
+    let value = deferredPages.get(entry);
+    if (value === undefined) {
+      value = pendingPage !== undefined && index > 0;
+      deferredPages.set(entry, value);
+    }
+    return value;
+  };
+  const pageOf = (entry: StackEntry) => (
+    <>
+      {entry.element}
+      {onPageDrawn && <DrawnSignal onDrawn={() => onPageDrawn(entry)} />}
+    </>
+  );
   return (
     <div className="page-stack">
       {entries.map((entry, index) => {
@@ -104,8 +138,11 @@ export function PageStackView({
               >
                 <PageErrorBoundary failure={pageFailure}>
                   <Suspense fallback={pendingPage?.(entry) ?? <PageLoading />}>
-                    {entry.element}
-                    {onPageDrawn && <DrawnSignal onDrawn={() => onPageDrawn(entry)} />}
+                    {deferred(entry, index) ? (
+                      <PushedPage page={pageOf(entry)} pending={pendingPage!(entry)} />
+                    ) : (
+                      pageOf(entry)
+                    )}
                   </Suspense>
                 </PageErrorBoundary>
               </section>
