@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
@@ -7,8 +7,21 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/**
+ * The icon groups have no side effects: a file that imports an icon through
+ * platform/ui/icons.tsx takes only its group, not every group.
+ */
+const pureIcons: Plugin = {
+  name: 'orvane-pure-icons',
+  transform(code, id) {
+    if (/\/src\/platform\/ui\/icons(\.tsx|\/)/.test(id))
+      return { code, map: null, moduleSideEffects: false };
+    return null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), pureIcons],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

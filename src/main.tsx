@@ -17,6 +17,17 @@ async function step(logPrefix: string, run: () => Promise<void> | void): Promise
   }
 }
 
+/**
+ * Starts fetching, beside the start-up steps, what they and the first pages
+ * need: the typeface's faces of the first pages' texts (else fetched only once
+ * a text is laid out) and the messaging and notification adapters.
+ */
+function prefetch(): void {
+  for (const weight of [400, 500, 600, 700])
+    document.fonts?.load(`${weight} 16px Lexend`).catch(() => undefined);
+  NotificationService.loadFacilities().catch(() => undefined);
+}
+
 function showRoot(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -33,6 +44,7 @@ export async function main(): Promise<void> {
     const { installE2EHook } = await import('./e2e-hook');
     await installE2EHook();
   }
+  prefetch();
   connectBackKey(navigatorKey.pageStack);
   await step('Error init cloud platform ', () =>
     adapter('cloud').initialize(DefaultFirebaseOptions.currentPlatform),

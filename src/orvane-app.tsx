@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { routes } from './common/routes/routes';
+import { pendingPage } from './common/routes/pending-page';
+import { preloadRoute, pushedPages, routes } from './common/routes/routes';
 import { pageFailure } from './common/utils/widgets/page-failure-view';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import type { LanguageCode } from './gen_l10n/app-localizations';
@@ -7,8 +8,32 @@ import { InitPage } from './init-page';
 import { ResponsiveWrapper } from './platform/ui/responsive-wrapper';
 import { HolderScope, LanguageContext, useHolderFinder } from './platform/view/holder-scope';
 import { navigatorKey } from './platform/view/navigator-key';
+import type { RouteName, StackEntry } from './platform/view/page-stack';
 import { PageStackView } from './platform/view/page-stack-view';
 import { StateView } from './platform/view/state-view';
+
+/** Runs `work` when the main thread is idle (soon after, where the platform cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
+/**
+ * Once a page has been drawn, fetches the code and texts of the pages it can
+ * push, one at a time and each when the main thread is idle. A fetch that
+ * fails is left to the page's own load when it is pushed.
+ */
+function preloadPushedPages(entry: StackEntry): void {
+  const names = [...(pushedPages[entry.name as RouteName] ?? [])];
+  const next = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    void preloadRoute(name)
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
 
 /** The application element: the page stack in the current language, inside the responsive wrapper. */
 function AppElement({ locale }: { locale: LanguageCode }) {
@@ -28,7 +53,12 @@ function AppElement({ locale }: { locale: LanguageCode }) {
   return (
     <LanguageContext.Provider value={locale}>
       <ResponsiveWrapper>
-        <PageStackView stack={stack} pageFailure={pageFailure} />
+        <PageStackView
+          stack={stack}
+          pageFailure={pageFailure}
+          pendingPage={pendingPage}
+          onPageDrawn={preloadPushedPages}
+        />
       </ResponsiveWrapper>
     </LanguageContext.Provider>
   );

@@ -1,12 +1,20 @@
 import {
+  addTextTable,
   AppLocalizations,
   AppLocalizationsEn,
   AppLocalizationsId,
   type LanguageCode,
 } from '../gen_l10n/app-localizations';
+import { lazyTextAreas, type TextArea } from '../gen_l10n/text-areas';
 import type { ViewContext } from '../platform/view/view-context';
 
-export { AppLocalizations, AppLocalizationsEn, AppLocalizationsId, type LanguageCode };
+export {
+  AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsId,
+  type LanguageCode,
+  type TextArea,
+};
 
 export const supportedLocales: readonly LanguageCode[] = ['en', 'id'];
 
@@ -48,3 +56,35 @@ export function textSetFor(language: LanguageCode): AppLocalizations {
 export function translation(context: ViewContext): AppLocalizations {
   return context.texts;
 }
+
+const areaLoads = new Map<TextArea, Promise<void>>();
+
+/**
+ * Loads the texts of areas that come with their pages, in both languages;
+ * completes when all of them are in the text sets. An area loads once; a load
+ * that fails is forgotten, so the next page that needs the area tries again.
+ */
+export function loadTextAreas(areas: readonly TextArea[]): Promise<void> {
+  return Promise.all(
+    areas.map((area) => {
+      let load = areaLoads.get(area);
+      if (!load) {
+        load = lazyTextAreas[area]().then(addTextTable, (error: unknown) => {
+          areaLoads.delete(area);
+          throw error;
+        });
+        areaLoads.set(area, load);
+      }
+      return load;
+    }),
+  ).then(() => undefined);
+}
+
+/** Loads every area's texts (code that runs outside a page, tests). */
+export function loadAllTextAreas(): Promise<void> {
+  return loadTextAreas(Object.keys(lazyTextAreas) as TextArea[]);
+}
+
+// Outside a browser page (node, a worker) there is no first page to keep
+// light: every area starts loading at once.
+if (typeof window === 'undefined') void loadAllTextAreas();

@@ -67,6 +67,11 @@ export function adapter<K extends keyof PlatformAdapters>(key: K): PlatformAdapt
   return current as PlatformAdapters[K];
 }
 
+/** Whether a facility's adapter is at hand: installed, or its module has registered its factory. */
+export function hasAdapter(key: keyof PlatformAdapters): boolean {
+  return installed[key] !== undefined || factories[key] !== undefined;
+}
+
 /** Puts adapters in place of the platform's own (tests, and the end-to-end build's hook). */
 export function installAdapters(adapters: Partial<PlatformAdapters>): void {
   Object.assign(installed, adapters);

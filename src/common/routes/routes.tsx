@@ -1,61 +1,174 @@
 import { ErrorWidget } from '../utils/widgets/error-widget';
-import { LoginPage } from '../../pages/auth/login/login-page';
+import { loadTextAreas, type TextArea } from '../../l10n/l10n';
 import { devRoutes } from '../../pages/dev/dev-routes';
-import { lazyPage } from '../../platform/view/lazy-page';
-import type { RouteTable } from '../../platform/view/page-stack';
+import { lazyPage, type LazyPageComponent } from '../../platform/view/lazy-page';
+import type { RouteName, RouteTable } from '../../platform/view/page-stack';
 import './route-args';
 
-// The login page is the first page of a signed-out start; every other page loads with its first use.
+/**
+ * A page's code together with the text areas its pages and dialogs show
+ * (beside those of the first file): the page draws once both are there.
+ */
+function withTexts<M>(code: Promise<M>, areas: readonly TextArea[]): Promise<M> {
+  return Promise.all([code, loadTextAreas(areas)]).then(([module]) => module);
+}
+
+// Every page loads with its first use (or earlier, at idle, when a page that can push it is on
+// screen: see `pushedPages`). The first file holds only the start page, which decides between the
+// login page and the main navigation page; the login page's texts are in the first file.
+const LoginPage = lazyPage(() =>
+  withTexts(import('../../pages/auth/login/login-page'), []).then((m) => m.LoginPage),
+);
 const SignUpPage = lazyPage(() =>
-  import('../../pages/auth/signup/sign-up-page').then((m) => m.SignUpPage),
+  withTexts(import('../../pages/auth/signup/sign-up-page'), []).then((m) => m.SignUpPage),
 );
 const ForgotPasswordPage = lazyPage(() =>
-  import('../../pages/auth/forgot_password/forgot-password-page').then((m) => m.ForgotPasswordPage),
+  withTexts(import('../../pages/auth/forgot_password/forgot-password-page'), []).then(
+    (m) => m.ForgotPasswordPage,
+  ),
 );
 const MainNavigationPage = lazyPage(() =>
-  import('../../pages/main-navigation-page').then((m) => m.MainNavigationPage),
+  withTexts(import('../../pages/main-navigation-page'), [
+    'jobs',
+    'notices',
+    'profile',
+    'track',
+    'wizard',
+    'wizardSteps',
+  ]).then((m) => m.MainNavigationPage),
 );
 const JobApplyPage = lazyPage(() =>
-  import('../../pages/job/job-apply-page').then((m) => m.JobApplyPage),
+  withTexts(import('../../pages/job/job-apply-page'), ['jobs', 'profile']).then(
+    (m) => m.JobApplyPage,
+  ),
 );
 const JobTrackPage = lazyPage(() =>
-  import('../../pages/job/job-track-page').then((m) => m.JobTrackPage),
+  withTexts(import('../../pages/job/job-track-page'), ['jobs', 'profile', 'track']).then(
+    (m) => m.JobTrackPage,
+  ),
 );
 const ProfileDownloadPage = lazyPage(() =>
-  import('../../pages/profile/profile-download-page').then((m) => m.ProfileDownloadPage),
+  withTexts(import('../../pages/profile/profile-download-page'), [
+    'cv',
+    'cvPreview',
+    'profile',
+  ]).then((m) => m.ProfileDownloadPage),
 );
 const JobTrackMessagePage = lazyPage(() =>
-  import('../../pages/job_messages/job-track-message-page').then((m) => m.JobTrackMessagePage),
+  withTexts(import('../../pages/job_messages/job-track-message-page'), [
+    'notices',
+    'profile',
+    'track',
+  ]).then((m) => m.JobTrackMessagePage),
 );
 const ContactUsPage = lazyPage(() =>
-  import('../../pages/contact_us/contact-us-page').then((m) => m.ContactUsPage),
+  withTexts(import('../../pages/contact_us/contact-us-page'), ['profile', 'settings']).then(
+    (m) => m.ContactUsPage,
+  ),
 );
 const SettingsPage = lazyPage(() =>
-  import('../../pages/settings/settings-page').then((m) => m.SettingsPage),
+  withTexts(import('../../pages/settings/settings-page'), ['profile', 'settings']).then(
+    (m) => m.SettingsPage,
+  ),
 );
 const PersonalDataFormPage = lazyPage(() =>
-  import('../../pages/profile/form/personal-data-form-page').then((m) => m.PersonalDataFormPage),
+  withTexts(import('../../pages/profile/form/personal-data-form-page'), ['profile', 'wizard']).then(
+    (m) => m.PersonalDataFormPage,
+  ),
 );
 const EducationFormPage = lazyPage(() =>
-  import('../../pages/profile/form/education-form-page').then((m) => m.EducationFormPage),
+  withTexts(import('../../pages/profile/form/education-form-page'), [
+    'profile',
+    'wizard',
+    'wizardSteps',
+  ]).then((m) => m.EducationFormPage),
 );
 const WorkExperienceFormPage = lazyPage(() =>
-  import('../../pages/profile/form/work-experience-form-page').then(
-    (m) => m.WorkExperienceFormPage,
-  ),
+  withTexts(import('../../pages/profile/form/work-experience-form-page'), [
+    'profile',
+    'wizard',
+    'wizardSteps',
+  ]).then((m) => m.WorkExperienceFormPage),
 );
 const SkillFormPage = lazyPage(() =>
-  import('../../pages/profile/form/skill-form-page').then((m) => m.SkillFormPage),
+  withTexts(import('../../pages/profile/form/skill-form-page'), [
+    'profile',
+    'wizard',
+    'wizardSteps',
+  ]).then((m) => m.SkillFormPage),
 );
 const AdditionalInfoFormPage = lazyPage(() =>
-  import('../../pages/profile/form/additional-info-form-page').then(
-    (m) => m.AdditionalInfoFormPage,
-  ),
+  withTexts(import('../../pages/profile/form/additional-info-form-page'), [
+    'profile',
+    'wizard',
+  ]).then((m) => m.AdditionalInfoFormPage),
 );
 
 const JobSearchPage = lazyPage(() =>
-  import('../../pages/job_search/job-search-page').then((m) => m.JobSearchPage),
+  withTexts(import('../../pages/job_search/job-search-page'), ['profile', 'search']).then(
+    (m) => m.JobSearchPage,
+  ),
 );
+
+/** The pages whose code loads apart from the first file, by route. */
+const lazyRoutes: { readonly [K in RouteName]?: Pick<LazyPageComponent<object>, 'preload'> } = {
+  '/login': LoginPage,
+  '/signup': SignUpPage,
+  '/forgotPassword': ForgotPasswordPage,
+  '/mainNavigation': MainNavigationPage,
+  '/jobApply': JobApplyPage,
+  '/jobTrack': JobTrackPage,
+  '/profileDownload': ProfileDownloadPage,
+  '/jobMessages': JobTrackMessagePage,
+  '/contactUs': ContactUsPage,
+  '/settings': SettingsPage,
+  '/jobSearch': JobSearchPage,
+  '/personalDataForm': PersonalDataFormPage,
+  '/educationForm': EducationFormPage,
+  '/workExperienceForm': WorkExperienceFormPage,
+  '/skillForm': SkillFormPage,
+  '/additionalInfoForm': AdditionalInfoFormPage,
+};
+
+const wizardSteps: readonly RouteName[] = [
+  '/personalDataForm',
+  '/educationForm',
+  '/workExperienceForm',
+  '/skillForm',
+  '/additionalInfoForm',
+];
+
+/**
+ * The pages that each page can push (or replace itself with), nearest first:
+ * their code and texts are fetched at idle once the page has been drawn, so
+ * that they open without waiting.
+ */
+export const pushedPages: { readonly [K in RouteName]?: readonly RouteName[] } = {
+  '/login': ['/mainNavigation'],
+  '/signup': ['/mainNavigation'],
+  '/mainNavigation': [
+    '/jobApply',
+    '/jobSearch',
+    '/jobTrack',
+    '/jobMessages',
+    ...wizardSteps,
+    '/profileDownload',
+    '/settings',
+    '/contactUs',
+  ],
+  '/jobApply': ['/jobTrack'],
+  '/jobTrack': ['/jobMessages', '/jobApply'],
+  '/personalDataForm': wizardSteps,
+  '/educationForm': wizardSteps,
+  '/workExperienceForm': wizardSteps,
+  '/skillForm': wizardSteps,
+  '/additionalInfoForm': ['/mainNavigation'],
+};
+
+/** Fetches a route's page code and texts without drawing it; nothing for a page in the first file. */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return lazyRoutes[name]?.preload() ?? Promise.resolve();
+}
 
 const withDevRoutes = import.meta.env.DEV || import.meta.env.VITE_E2E === 'true';
 

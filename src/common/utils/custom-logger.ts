@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { adapter } from '../../platform/adapters';
+import { formatDate } from './date-texts';
 
 /**
  * The application's error log: one text file a day in the external storage
@@ -21,11 +21,11 @@ export class CustomLogger {
       directory = null;
     }
     if (!directory) return null;
-    return `${directory}/log-orvane-${format(now, 'yyyy-MM-dd')}.txt`;
+    return `${directory}/log-orvane-${formatDate(now, 'yyyy-MM-dd')}.txt`;
   }
 
   static formatLine(message: string, now: Date = new Date()): string {
-    return `${format(now, 'dd MMMM yyy HH:mm:ss')} : ${message}\n`;
+    return `${formatDate(now, 'dd MMMM yyy HH:mm:ss')} : ${message}\n`;
   }
 
   /**

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { parseDateText } from './date-parse';
 
@@ -8,10 +6,55 @@ type DateText = string | null | undefined;
 
 const MICROSECONDS_PER_DAY = 86_400_000_000;
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The year as the patterns write it: the year of the era (1 BC is 1). */
+const yearOfEra = (date: Date) =>
+  date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear();
+
+const fields: Readonly<Record<string, (date: Date) => string>> = {
+  yyyy: (d) => pad(yearOfEra(d), 4),
+  yyy: (d) => pad(yearOfEra(d), 3),
+  yy: (d) => pad(yearOfEra(d) % 100, 2),
+  MMMM: (d) => MONTHS[d.getMonth()],
+  MMM: (d) => MONTHS[d.getMonth()].slice(0, 3),
+  MM: (d) => pad(d.getMonth() + 1, 2),
+  dd: (d) => pad(d.getDate(), 2),
+  HH: (d) => pad(d.getHours(), 2),
+  mm: (d) => pad(d.getMinutes(), 2),
+  ss: (d) => pad(d.getSeconds(), 2),
+};
+
+/**
+ * A date in local time in one of the fixed patterns of the screens and the
+ * error log, with the English (United States) month names; the fields are
+ * those of date-fns' `format` (yyyy, yyy, yy, MMMM, MMM, MM, dd, HH, mm, ss),
+ * and any other character stands for itself. Written out here so that the
+ * first page needs no date library.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(/yyyy|yyy|yy|MMMM|MMM|MM|dd|HH|mm|ss/g, (field) => fields[field](date));
+}
+
 /** A date text in a fixed pattern (English month names whatever the language), or "" when it does not parse. */
 function formatted(text: DateText, pattern: string): string {
   const date = parseDateText(text);
-  return date ? format(date, pattern, { locale: enUS }) : '';
+  return date ? formatDate(date, pattern) : '';
 }
 
 /**

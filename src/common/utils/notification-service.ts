@@ -1,7 +1,5 @@
 import { AppSecureStorage } from '../../data/datasources/local/app-secure-storage';
 import { adapter } from '../../platform/adapters';
-import '../../platform/local-notifications';
-import '../../platform/messaging';
 import type { PushMessage } from '../../platform/messaging';
 import { navigatorKey } from '../../platform/view/navigator-key';
 import { CustomLogger, errorText } from './custom-logger';
@@ -28,6 +26,14 @@ export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
 export class NotificationService {
   private constructor() {}
 
+  /** The messaging and local notification adapters load with their first use (start-up). */
+  static loadFacilities(): Promise<unknown> {
+    return Promise.all([
+      import('../../platform/messaging'),
+      import('../../platform/local-notifications'),
+    ]);
+  }
+
   /**
    * Asks for the notification permission (once more after a refusal); when it
    * is granted, subscribes to the topic and listens to the opening and the
@@ -35,6 +41,7 @@ export class NotificationService {
    */
   static async initFcm(): Promise<void> {
     try {
+      await NotificationService.loadFacilities();
       const messaging = adapter('messaging');
       let answer = await messaging.requestPermission();
       if (answer === 'denied') answer = await messaging.requestPermission();
@@ -56,6 +63,7 @@ export class NotificationService {
   /** Sets local notifications up, with a tap on any of them opening the Notice tab. Never fails outward. */
   static async initLocalNotif(): Promise<void> {
     try {
+      await NotificationService.loadFacilities();
       const notifications = adapter('localNotifications');
       void notifications.requestPermission().catch(() => undefined);
       await notifications.initialize(() => void NotificationService.onTapNotification());
@@ -66,10 +74,14 @@ export class NotificationService {
 
   /** Whether the user allows notifications. */
   static async isPermissionGranted(): Promise<boolean> {
+    await NotificationService.loadFacilities();
     return (await adapter('messaging').checkPermission()) === 'granted';
   }
 
-  /** Registers `firebaseMessagingBackgroundHandler` for the messages that arrive in the background. */
+  /**
+   * Registers `firebaseMessagingBackgroundHandler` for the messages that arrive
+   * in the background (after `isPermissionGranted`, which loads the adapter).
+   */
   static registerBackgroundHandler(): void {
     adapter('messaging').setBackgroundHandler(firebaseMessagingBackgroundHandler);
   }
@@ -77,6 +89,7 @@ export class NotificationService {
   /** The device's messaging token, sent with every login; "" when there is none. */
   static async getToken(): Promise<string> {
     try {
+      await NotificationService.loadFacilities();
       return (await adapter('messaging').getToken()) ?? '';
     } catch {
       return '';
@@ -111,6 +124,7 @@ export class NotificationService {
 
   /** Shows one local notification with id 0; completes when it has been shown. */
   static async _showNotification(title: string, body: string, payload: string): Promise<void> {
+    await NotificationService.loadFacilities();
     await adapter('localNotifications').show({ id: notificationId, title, body, payload });
   }
 }

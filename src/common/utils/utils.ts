@@ -1,7 +1,6 @@
-import { adapter } from '../../platform/adapters';
+import { adapter, hasAdapter, type PlatformAdapters } from '../../platform/adapters';
 import '../../platform/app-info';
 import { platformName, type PlatformName } from '../../platform/device';
-import '../../platform/file-picker';
 import type { ImageSource, PickedFile } from '../../platform/file-picker';
 import type { DatetimePresentation } from '../../platform/ui/datetime-sheet';
 import { currentTexts } from '../../platform/view/navigator-key';
@@ -17,6 +16,17 @@ export { styleWith, type TextStyle } from './text-styles';
 
 /** The extensions `Utils.pickFile` offers: the CV and chat attachments. */
 export const DOCUMENT_EXTENSIONS: readonly string[] = ['pdf', 'doc', 'docx'];
+
+/**
+ * Uses the file picker: at once when it is at hand, else once its module (with
+ * its plugins) has loaded, which happens with the first pick.
+ */
+function withFilePicker<T>(
+  pick: (picker: PlatformAdapters['filePicker']) => Promise<T>,
+): Promise<T> {
+  if (hasAdapter('filePicker')) return pick(adapter('filePicker'));
+  return import('../../platform/file-picker').then(() => pick(adapter('filePicker')));
+}
 
 function startOfToday(): Date {
   const today = new Date();
@@ -107,12 +117,12 @@ export class Utils {
 
   /** One PDF or Word file; nothing when the user cancels or picks a file of another type. */
   static pickFile(): Promise<PickedFile | undefined> {
-    return adapter('filePicker').pickFile(DOCUMENT_EXTENSIONS);
+    return withFilePicker((picker) => picker.pickFile(DOCUMENT_EXTENSIONS));
   }
 
   /** One image from the camera or the gallery; nothing when the user cancels. */
   static pickImage(source: ImageSource): Promise<PickedFile | undefined> {
-    return adapter('filePicker').pickImage(source);
+    return withFilePicker((picker) => picker.pickImage(source));
   }
 
   /** Takes the input focus away, which closes the on-screen keyboard. */

@@ -39,3 +39,39 @@ it('shows a page whose code fails in its own entry, and loads it again at the ne
   await act(async () => void stack.push(<Page />));
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('shows the pending view until the code is there, and draws a preloaded page at once', async () => {
+  let resolve!: (page: () => ReactElement) => void;
+  const load = vi.fn(
+    () =>
+      new Promise<() => ReactElement>((r) => {
+        resolve = r;
+      }),
+  );
+  const Page = lazyPage(load);
+  const drawn = vi.fn();
+  const stack = new PageStack();
+  stack.open(<p>The first page</p>);
+  render(
+    <PageStackView
+      stack={stack}
+      pendingPage={(entry) => <p>Pending {entry.name}</p>}
+      onPageDrawn={(entry) => drawn(entry.name)}
+    />,
+  );
+  await act(async () => void stack.push(<Page />, { name: '/next' }));
+  expect(screen.getByText('Pending /next')).toBeTruthy();
+  expect(drawn).not.toHaveBeenCalledWith('/next');
+
+  await act(async () => resolve(() => <p>The loaded page</p>));
+  expect(screen.getByText('The loaded page')).toBeTruthy();
+  expect(drawn).toHaveBeenCalledWith('/next');
+
+  // Preloaded code draws without a pending frame.
+  const Other = lazyPage(() => Promise.resolve(() => <p>The other page</p>));
+  await Other.preload();
+  act(() => void stack.push(<Other />, { name: '/other' }));
+  expect(screen.getByText('The other page')).toBeTruthy();
+  expect(screen.queryByText('Pending /other')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -1,9 +1,12 @@
 import {
   createContext,
+  startTransition,
   Suspense,
+  type ReactNode,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { PageErrorBoundary, type PageFailure } from './page-error-boundary';
@@ -48,10 +51,37 @@ const emptyFailure: PageFailure = {
   report: (error) => console.error(error),
 };
 
+/** Tells once, after the content of its entry has been drawn for the first time. */
+function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
+  const latest = useRef(onDrawn);
+  latest.current = onDrawn;
+  useEffect(() => latest.current(), []);
+  return null;
+}
+
+/**
+ * A page pushed over another: its pending view (title bar and spinner) is
+ * drawn in the first frame, and the page itself right after, in a transition
+ * that lets the browser show that frame; while the page's code or texts load,
+ * the pending view stays.
+ */
+function PushedPage({ page, pending }: { page: ReactNode; pending: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? page : pending;
+}
+
 export interface PageStackViewProps {
   stack: PageStack;
   /** What a page that fails to load or draw shows instead, and where its failure goes. */
   pageFailure?: PageFailure;
+  /**
+   * What a page shows while its code is still loading (by default a spinner).
+   * When given, a page pushed over another shows it in its first frame too.
+   */
+  pendingPage?: (entry: StackEntry) => ReactNode;
+  /** Called once per page, after the page itself (not its pending view) has been drawn. */
+  onPageDrawn?: (entry: StackEntry) => void;
 }
 
 /**
@@ -60,7 +90,13 @@ export interface PageStackViewProps {
  * are shown; what lies under an open dialog is inert. A page that fails shows
  * the failure view in its own entry; the other entries stay.
  */
-export function PageStackView({ stack, pageFailure = emptyFailure }: PageStackViewProps) {
+export function PageStackView({
+  stack,
+  pageFailure = emptyFailure,
+  pendingPage,
+  onPageDrawn,
+}: PageStackViewProps) {
+  const deferredPagesRef = useRef(new WeakMap<StackEntry, boolean>());
   const entries = useSyncExternalStore(
     (onChange) => stack.subscribe(onChange),
     () => stack.entries,
@@ -70,6 +106,22 @@ export function PageStackView({ stack, pageFailure = emptyFailure }: PageStackVi
     if (entry.kind === 'page') topPage = index;
   });
   const last = entries.length - 1;
+  // Whether a page is drawn after its pending view is decided once, when the page first shows.
+  const deferredPages = deferredPagesRef.current;
+  const deferred = (entry: StackEntry, index: number) => {
+    let value = deferredPages.get(entry);
+    if (value === undefined) {
+      value = pendingPage !== undefined && index > 0;
+      deferredPages.set(entry, value);
+    }
+    return value;
+  };
+  const pageOf = (entry: StackEntry) => (
+    <>
+      {entry.element}
+      {onPageDrawn && <DrawnSignal onDrawn={() => onPageDrawn(entry)} />}
+    </>
+  );
   return (
     <div className="page-stack">
       {entries.map((entry, index) => {
@@ -85,7 +137,13 @@ export function PageStackView({ stack, pageFailure = emptyFailure }: PageStackVi
                 data-route={entry.name}
               >
                 <PageErrorBoundary failure={pageFailure}>
-                  <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
+                  <Suspense fallback={pendingPage?.(entry) ?? <PageLoading />}>
+                    {deferred(entry, index) ? (
+                      <PushedPage page={pageOf(entry)} pending={pendingPage!(entry)} />
+                    ) : (
+                      pageOf(entry)
+                    )}
+                  </Suspense>
                 </PageErrorBoundary>
               </section>
             ) : (

@@ -13,6 +13,8 @@ export interface EntryOptions {
   backDismissible?: boolean;
   /** An accessible name for a dialog or sheet. */
   label?: string;
+  /** The route's arguments, for pages opened from the route table. */
+  args?: unknown;
 }
 
 export interface StackEntry {
@@ -23,6 +25,7 @@ export interface StackEntry {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly label: string | undefined;
+  readonly args: unknown;
 }
 
 /** An open entry and the promise that completes with the value it was closed with. */
@@ -118,7 +121,7 @@ export class PageStack {
     name: K,
     ...args: RouteArgsOf<K>
   ): Promise<T | undefined> {
-    return this.push<T>(this.buildRoute(name, args[0]), { name });
+    return this.push<T>(this.buildRoute(name, args[0]), { name, args: args[0] });
   }
 
   /** Removes every entry and opens one page; the removed ones complete without a value. */
@@ -142,7 +145,7 @@ export class PageStack {
     name: K,
     ...args: RouteArgsOf<K>
   ): Promise<T | undefined> {
-    return this.replaceAll<T>(this.buildRoute(name, args[0]), { name });
+    return this.replaceAll<T>(this.buildRoute(name, args[0]), { name, args: args[0] });
   }
 
   /** Closes the top entry with an optional result; false when only the root is open. */
@@ -213,6 +216,7 @@ export class PageStack {
       barrierDismissible: options.barrierDismissible ?? kind !== 'page',
       backDismissible: options.backDismissible ?? true,
       label: options.label,
+      args: options.args,
     };
   }
 
