@@ -101,6 +101,7 @@ const AdditionalInfoFormPage = lazyPage(() =>
   withTexts(import('../../pages/profile/form/additional-info-form-page'), [
     'profile',
     'wizard',
+    'wizardSteps',
   ]).then((m) => m.AdditionalInfoFormPage),
 );
 

@@ -14,6 +14,12 @@ export const widgetTexts = defineTexts({
   takePicture: ['Take a picture', 'Mengambil gambar'],
   selectFromGallery: ['Select from gallery', 'Pilih dari galeri'],
   choosePhotoSource: ['Choose a photo', 'Pilih foto'],
+  // The accessible name of a control within a repeated entry (a form's and its editor's):
+  // "Professional Certification 2, Year Of Graduated".
+  stepEntryName: [
+    (entry: string, name: string) => `${entry}, ${name}`,
+    (entry: string, name: string) => `${entry}, ${name}`,
+  ],
   // Display elements
   photoPreview: ['Photo Preview', 'Pratinjau Foto'],
   errorOccurred: [

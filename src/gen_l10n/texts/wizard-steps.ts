@@ -7,14 +7,10 @@ export const wizardStepTexts = defineTexts({
   stepAdd: [(what: string) => `Add ${what}`, (what: string) => `Tambah ${what}`],
   stepRemove: [(what: string) => `Remove ${what}`, (what: string) => `Hapus ${what}`],
   stepInformation: ['Information', 'Informasi'],
-  // The accessible names of an entry's controls: "Professional Certification 2, Year Of Graduated".
+  // The entry of an accessible name (see `stepEntryName`): "Professional Certification 2".
   stepEntry: [
     (section: string, number: number) => `${section} ${number}`,
     (section: string, number: number) => `${section} ${number}`,
-  ],
-  stepEntryName: [
-    (entry: string, name: string) => `${entry}, ${name}`,
-    (entry: string, name: string) => `${entry}, ${name}`,
   ],
 
   // Education.
