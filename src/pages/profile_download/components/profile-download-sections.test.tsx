@@ -313,4 +313,24 @@ describe('ProfileDownloadWorkExperience', () => {
     expect(empty.querySelector('.html-view')).toBeNull();
     expect(within(empty).queryByText('Job Description and Achievements')).toBeNull();
   });
+
+  it('leaves the pictures and other media of a description out, as the PDF does', () => {
+    const freelanceResponse = new ProfileFreelanceResponseModel({
+      datas: [
+        new ProfileFreelanceModel({
+          companyName: 'A',
+          description:
+            '<p>Shipped <img src="https://tracker.example/pixel.gif">it</p>' +
+            '<picture><source srcset="https://tracker.example/a.webp"></picture>' +
+            '<video src="https://tracker.example/v.mp4"></video>',
+        }),
+      ],
+    });
+    const { container } = draw(
+      <ProfileDownloadWorkExperience freelanceResponse={freelanceResponse} />,
+    );
+    const description = container.querySelector('.html-view') as HTMLElement;
+    expect(description.textContent).toBe('Shipped it');
+    expect(container.querySelector('img, picture, source, video, [src], [srcset]')).toBeNull();
+  });
 });

@@ -38,6 +38,7 @@ function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
           <TextLabel text={texts.jobDescriptionAndAchievements} style={Utils.h4} />
           <HtmlView
             html={entry.description}
+            media={false}
             style={Utils.regularStyle}
             className="cv-description"
           />
