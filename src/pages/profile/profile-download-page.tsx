@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Utils } from '../../common/utils/utils';
 import { AppBottomBar } from '../../common/utils/widgets/app-bottom-bar';
 import { appConfig } from '../../config';
@@ -27,6 +27,18 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
   // the text is in the language current at that moment.
   const onPhotoFailed = () =>
     context.lookup(ProfileDownloadCubit).changeErrorMessage(context.texts.cvPhotoFailure);
+  // Once the card is drawn and the page is idle, the export's tools load and
+  // its worker starts, so that "Yes" does not wait for them.
+  useEffect(() => {
+    const cubit = context.lookup(ProfileDownloadCubit);
+    const prepare = () => void cubit.prepareExport();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prepare, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prepare, 1000);
+    return () => clearTimeout(timer);
+  }, [context]);
   return (
     <PageFrame
       pageName="profile-download"

@@ -1,0 +1,53 @@
+/**
+ * The PDF worker's side of the CV export: it turns a request into the CV's
+ * document, lays it out and writes it. It runs in the app's worker and, in
+ * node, in-process behind the same messages.
+ */
+import { errorText } from '../../common/utils/custom-logger';
+import { buildCvDocument, type CvPictures } from '../../common/utils/cv/cv-document';
+import { cvPicture, type CvPicture } from '../../common/utils/cv/cv-picture';
+import type { AppLocalizations } from '../../gen_l10n/app-localizations';
+import type { PdfWriter } from '../../platform/pdf-writer';
+import type { CvPdfAnswer, CvPdfFacts, CvPdfMessage, CvPdfRequest } from './cv-pdf-protocol';
+
+/** A writer that may be readied ahead of its first document. */
+export type WarmablePdfWriter = PdfWriter & { warm?(): Promise<void> };
+
+/** Lays the CV of a request out and gives the finished document's bytes. */
+export async function writeCvPdf(
+  request: CvPdfRequest,
+  writer: PdfWriter,
+): Promise<{ bytes: Uint8Array; facts: CvPdfFacts }> {
+  const pictures = {} as Record<keyof CvPictures, CvPicture>;
+  for (const [key, bytes] of Object.entries(request.pictures))
+    pictures[key as keyof CvPictures] = cvPicture(bytes);
+  const photo = request.photo === null ? pictures.placeholder : cvPicture(request.photo);
+  const { definition, ...facts } = buildCvDocument({
+    parts: request.parts,
+    texts: request.texts as unknown as AppLocalizations,
+    pictures,
+    photo,
+    descriptions: request.descriptions,
+    webAddress: request.webAddress,
+  });
+  const bytes = await writer.write(definition, { fallbackFont: facts.usesFallbackFont });
+  return { bytes, facts };
+}
+
+/** The worker's message handler: every message gets one answer, a failure included. */
+export function cvPdfHandler(
+  writer: WarmablePdfWriter,
+): (message: CvPdfMessage) => Promise<CvPdfAnswer> {
+  return async (message) => {
+    try {
+      if (message.kind === 'warm') {
+        await writer.warm?.();
+        return { id: message.id, ok: true };
+      }
+      const { bytes, facts } = await writeCvPdf(message.request, writer);
+      return { id: message.id, ok: true, bytes, facts };
+    } catch (error) {
+      return { id: message.id, ok: false, error: errorText(error) };
+    }
+  };
+}
