@@ -112,14 +112,19 @@ async function scriptLargeProfile(fixture: FixtureClient): Promise<void> {
   );
 }
 
-/** Records the longest main-thread task from here on, readable (and reset) by `longestTask`. */
+/** Records the longest main-thread task (with its frame's drawing) from here on, readable (and reset) by `longestTask`. */
 function watchTasks(page: Page): Promise<void> {
   return page.evaluate(() => {
     const seen = { task: 0 };
     (window as unknown as { cvBench: typeof seen }).cvBench = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.task = Math.max(seen.task, entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
+    // A long animation frame holds a task with the drawing after it: where the
+    // browser knows them, they count too.
+    for (const type of ['longtask', 'long-animation-frame']) {
+      if (!PerformanceObserver.supportedEntryTypes.includes(type)) continue;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.task = Math.max(seen.task, entry.duration);
+      }).observe({ type, buffered: false });
+    }
   });
 }
 

@@ -71,17 +71,33 @@ describe('the CV export through the PDF worker', () => {
     },
   );
 
-  it('starts a new worker after one has failed, and a warmed one writes the next CV', async () => {
+  it('starts a new worker after one has failed; what the page readied is not converted again', async () => {
     let made = 0;
-    const ports = nodeCvPorts();
+    const base = nodeCvPorts();
+    const converted: string[] = [];
+    const converter = {
+      convert: (html: string) => {
+        converted.push(html);
+        return base.tools.converter.convert(html);
+      },
+    };
+    const ports = nodeCvPorts({ loadPdfTools: async () => ({ ...base.tools, converter }) });
     const client = new CvPdfClient(() => {
       made += 1;
-      return made === 1 ? unloadableWorker() : inProcessPdfWorker(ports.tools.writer);
+      return made === 1 ? unloadableWorker() : inProcessPdfWorker(base.tools.writer);
     });
     const cubit = new ProfileDownloadCubit({ ...ports, pdfWorker: () => client });
-    await cubit.prepareExport();
+    await cubit.prepareExport(fixtureParts());
+    const readied = [...converted];
     await cubit.exportPDF(testContext(), fixtureParts());
     expect(made).toBe(2);
+    // Full-time, part-time, then freelance, each once.
+    expect(readied).toEqual([
+      '<p>Built the <b>payments</b> service.</p>',
+      '',
+      '<ul><li>Logos</li></ul>',
+    ]);
+    expect(converted).toEqual(readied);
     expect(ports.dialogs.kinds()).toEqual(['showLoading', 'hideLoading', 'success']);
     const [file] = [...ports.fileStore.files.values()];
     const read = await readPdf(new Uint8Array(await (file as Blob).arrayBuffer()));

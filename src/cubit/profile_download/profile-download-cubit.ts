@@ -50,17 +50,15 @@ function yieldToPage(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** The descriptions converted one at a time, the page drawing between two of them. */
-async function descriptionsOf(
-  converter: HtmlConverter,
-  entries: readonly { description: string }[] | undefined,
-): Promise<Content[][]> {
-  const converted: Content[][] = [];
-  for (const entry of entries ?? []) {
-    converted.push(converter.convert(entry.description));
-    await yieldToPage();
-  }
-  return converted;
+type WorkEntries = readonly { description: string }[] | undefined;
+
+/** The work entries of the parts in the order they are converted. */
+function workEntries(parts: CvParts): WorkEntries[] {
+  return [
+    parts.fulltimeResponse?.datas,
+    parts.partimeResponse?.datas,
+    parts.freelanceResponse?.datas,
+  ];
 }
 
 /**
@@ -69,6 +67,12 @@ async function descriptionsOf(
  */
 export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
   private readonly ports: CvExportPorts;
+  /**
+   * The descriptions converted so far on this page, by their HTML: converting
+   * is the same for the same fragment, so the page converts them ahead and an
+   * export converts only what is not here yet.
+   */
+  private readonly converted = new Map<string, Content[]>();
 
   constructor(ports: CvExportPorts = appCvExportPorts()) {
     super(new ProfileDownloadState());
@@ -84,13 +88,42 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
    * starts the PDF worker with its writer. Never fails: an export that follows
    * loads whatever is missing and reports what fails then.
    */
-  async prepareExport(): Promise<void> {
+  async prepareExport(parts: CvParts): Promise<void> {
     try {
-      await this.ports.loadPdfTools();
+      const tools = await this.ports.loadPdfTools();
       await this.ports.pdfWorker?.().warm();
+      for (const entries of workEntries(parts)) {
+        for (const entry of entries ?? []) {
+          if (this.isClosed) return;
+          this.convert(tools.converter, entry.description);
+          await yieldToPage();
+        }
+      }
     } catch {
       // Reported by the export, if it fails again then.
     }
+  }
+
+  private convert(converter: HtmlConverter, html: string): Content[] {
+    const known = this.converted.get(html);
+    if (known) return known;
+    const elements = converter.convert(html);
+    this.converted.set(html, elements);
+    return elements;
+  }
+
+  /** The descriptions converted one at a time, the page drawing between two new ones. */
+  private async descriptionsOf(
+    converter: HtmlConverter,
+    entries: WorkEntries,
+  ): Promise<Content[][]> {
+    const list: Content[][] = [];
+    for (const entry of entries ?? []) {
+      const known = this.converted.has(entry.description);
+      list.push(this.convert(converter, entry.description));
+      if (!known) await yieldToPage();
+    }
+    return list;
   }
 
   /** The PDF worker, or the tools' own writer behind the same messages. */
@@ -136,9 +169,9 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
     for (const [key, name] of PICTURES) pictures[key] = await ports.loadAsset(name);
     await yieldToPage();
     const descriptions: CvDescriptions = {
-      fulltime: await descriptionsOf(tools.converter, parts.fulltimeResponse?.datas),
-      partime: await descriptionsOf(tools.converter, parts.partimeResponse?.datas),
-      freelance: await descriptionsOf(tools.converter, parts.freelanceResponse?.datas),
+      fulltime: await this.descriptionsOf(tools.converter, parts.fulltimeResponse?.datas),
+      partime: await this.descriptionsOf(tools.converter, parts.partimeResponse?.datas),
+      freelance: await this.descriptionsOf(tools.converter, parts.freelanceResponse?.datas),
     };
     const address = parts.personalData?.photo ?? '';
     const photo =

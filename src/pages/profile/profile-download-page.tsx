@@ -31,14 +31,14 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
   // its worker starts, so that "Yes" does not wait for them.
   useEffect(() => {
     const cubit = context.lookup(ProfileDownloadCubit);
-    const prepare = () => void cubit.prepareExport();
+    const prepare = () => void cubit.prepareExport(parts);
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(prepare, { timeout: 3000 });
       return () => cancelIdleCallback(handle);
     }
     const timer = setTimeout(prepare, 1000);
     return () => clearTimeout(timer);
-  }, [context]);
+  }, [context, parts]);
   return (
     <PageFrame
       pageName="profile-download"
