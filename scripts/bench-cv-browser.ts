@@ -275,3 +275,5 @@ export async function benchCvBrowser(): Promise<void> {
 }
 
 runWhenMain(import.meta, benchCvBrowser);
+
+export const scriptLargeProfileForTrace = scriptLargeProfile;

@@ -18,10 +18,18 @@ export interface CvCardProps {
   onPhotoFailed: () => void;
   /** The product's web address, printed at the foot of the card as on the CV. */
   webAddress: string;
+  /** How many work blocks are drawn so far (all when not given). */
+  revealedWorkBlocks?: number;
 }
 
 /** The whole profile laid out as a CV on one grey card. */
-export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCardProps) {
+export function CvCard({
+  parts,
+  photoAccepted,
+  onPhotoFailed,
+  webAddress,
+  revealedWorkBlocks,
+}: CvCardProps) {
   return (
     <article className="cv-card">
       <VerticalGap20 />
@@ -41,6 +49,7 @@ export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCa
         fulltimeResponse={parts.fulltimeResponse}
         freelanceResponse={parts.freelanceResponse}
         partimeResponse={parts.partimeResponse}
+        revealed={revealedWorkBlocks}
       />
       <VerticalGap20 />
       <ProfileDownloadSkillAndLanguage

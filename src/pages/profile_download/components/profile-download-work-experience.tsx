@@ -62,6 +62,8 @@ export interface ProfileDownloadWorkExperienceProps {
   fulltimeResponse?: ProfileFulltimeResponseModel;
   freelanceResponse?: ProfileFreelanceResponseModel;
   partimeResponse?: ProfilePartimeResponseModel;
+  /** How many blocks are drawn so far, in the order shown (all when not given). */
+  revealed?: number;
 }
 
 /** The CV's work experience: full-time, then freelance, then part-time blocks. */
@@ -69,17 +71,23 @@ export function ProfileDownloadWorkExperience({
   fulltimeResponse,
   freelanceResponse,
   partimeResponse,
+  revealed = Infinity,
 }: ProfileDownloadWorkExperienceProps) {
   const texts = useTexts();
+  const fulltime = fulltimeResponse?.datas ?? [];
+  const freelance = freelanceResponse?.datas ?? [];
+  const partime = partimeResponse?.datas ?? [];
+  const freelanceShown = Math.max(0, revealed - fulltime.length);
+  const partimeShown = Math.max(0, freelanceShown - freelance.length);
   return (
     <section className="cv-column" aria-label={texts.workExperience}>
       <SectionHead title={texts.workExperience} underlineWidth={200} />
       <VerticalGap10 />
-      {blocks(texts.fullTime, fulltimeResponse?.datas ?? [], <VerticalGap20 />)}
+      {blocks(texts.fullTime, fulltime.slice(0, revealed), <VerticalGap20 />)}
       <VerticalGap20 />
-      {blocks(texts.cvFreelance, freelanceResponse?.datas ?? [], <VerticalGap10 />)}
+      {blocks(texts.cvFreelance, freelance.slice(0, freelanceShown), <VerticalGap10 />)}
       <VerticalGap20 />
-      {blocks(texts.partTime, partimeResponse?.datas ?? [], <VerticalGap10 />)}
+      {blocks(texts.partTime, partime.slice(0, partimeShown), <VerticalGap10 />)}
     </section>
   );
 }

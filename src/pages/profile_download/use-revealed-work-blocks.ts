@@ -1,0 +1,43 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ProfileParts } from '../../data/models/profile/profile-parts';
+import { sanitizedHtml } from '../../platform/ui/sanitize-html';
+
+/** How long one slice may sanitise descriptions before the page draws again. */
+const SLICE_MS = 25;
+
+/** The descriptions of the work blocks in the order the card shows them. */
+function shownDescriptions(parts: ProfileParts): string[] {
+  return [
+    ...(parts.fulltimeResponse?.datas ?? []),
+    ...(parts.freelanceResponse?.datas ?? []),
+    ...(parts.partimeResponse?.datas ?? []),
+  ].map((entry) => entry.description);
+}
+
+/**
+ * How many work blocks the card draws so far. The card first draws without
+ * them; then, slice by slice, the next descriptions are sanitised (once per
+ * fragment: the description view finds them remembered) and their blocks
+ * drawn, so that no single task draws every block.
+ */
+export function useRevealedWorkBlocks(parts: ProfileParts): number {
+  const descriptions = useMemo(() => shownDescriptions(parts), [parts]);
+  const [revealed, setRevealed] = useState(0);
+  useEffect(() => {
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slice = () => {
+      const start = performance.now();
+      do {
+        const html = descriptions[next];
+        if (html) sanitizedHtml(html, { media: false });
+        next += 1;
+      } while (next < descriptions.length && performance.now() - start < SLICE_MS);
+      setRevealed(next);
+      if (next < descriptions.length) timer = setTimeout(slice, 0);
+    };
+    if (descriptions.length > 0) timer = setTimeout(slice, 0);
+    return () => clearTimeout(timer);
+  }, [descriptions]);
+  return Math.min(revealed, descriptions.length);
+}
