@@ -7,11 +7,41 @@ import { errorText } from '../../common/utils/custom-logger';
 import { buildCvDocument, type CvPictures } from '../../common/utils/cv/cv-document';
 import { cvPicture, type CvPicture } from '../../common/utils/cv/cv-picture';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { PdfWriter } from '../../platform/pdf-writer';
 import type { CvPdfAnswer, CvPdfFacts, CvPdfMessage, CvPdfRequest } from './cv-pdf-protocol';
 
 /** A writer that may be readied ahead of its first document. */
 export type WarmablePdfWriter = PdfWriter & { warm?(): Promise<void> };
+
+/**
+ * Drops, in place, the names of styles that the definition does not define
+ * (the converter marks each element with its tag's class, which no style
+ * fills): they print nothing, and the writer looks each of them up for every
+ * property of every piece of text beneath.
+ */
+export function dropUndefinedStyles(definition: TDocumentDefinitions): void {
+  const defined = new Set(Object.keys(definition.styles ?? {}));
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      for (const item of value) visit(item);
+      return;
+    }
+    if (value === null || typeof value !== 'object') return;
+    const node = value as Record<string, unknown>;
+    const style = node.style;
+    if (typeof style === 'string' && !defined.has(style)) delete node.style;
+    else if (Array.isArray(style)) {
+      const kept = style.filter((name) => typeof name !== 'string' || defined.has(name));
+      if (kept.length === 0) delete node.style;
+      else if (kept.length < style.length) node.style = kept;
+    }
+    for (const [key, inner] of Object.entries(node)) {
+      if (key !== 'style' && inner !== null && typeof inner === 'object') visit(inner);
+    }
+  };
+  visit(definition.content);
+}
 
 /** Lays the CV of a request out and gives the finished document's bytes. */
 export async function writeCvPdf(
@@ -30,6 +60,7 @@ export async function writeCvPdf(
     descriptions: request.descriptions,
     webAddress: request.webAddress,
   });
+  dropUndefinedStyles(definition);
   const bytes = await writer.write(definition, { fallbackFont: facts.usesFallbackFont });
   return { bytes, facts };
 }

@@ -3,9 +3,12 @@ import { CustomLogger } from '../../common/utils/custom-logger';
 import { installAdapters, resetAdapters } from '../../platform/adapters';
 import { MemoryFileStore } from '../../platform/files/file-store';
 import type { PdfWriter } from '../../platform/pdf-writer';
-import { fixtureParts, nodeCvPorts, readPdf } from '../../testing/cv-fixtures';
+import { buildCvDocument } from '../../common/utils/cv/cv-document';
+import { textSetFor } from '../../l10n/l10n';
+import { cvPictures, fixtureParts, nodeCvPorts, readPdf } from '../../testing/cv-fixtures';
 import { testContext } from '../../testing/view-context';
 import { CvPdfClient, inProcessPdfWorker, type PdfWorkerLike } from './cv-pdf-client';
+import { dropUndefinedStyles } from './cv-pdf-handler';
 import { ProfileDownloadCubit } from './profile-download-cubit';
 
 let logs: MemoryFileStore;
@@ -102,5 +105,49 @@ describe('the CV export through the PDF worker', () => {
     const [file] = [...ports.fileStore.files.values()];
     const read = await readPdf(new Uint8Array(await (file as Blob).arrayBuffer()));
     expect(read.pages[0]?.text).toContain('Ayu Lestari');
+  });
+});
+
+describe('dropUndefinedStyles', () => {
+  it('keeps defined style names and drops the rest, nested too', () => {
+    const definition = {
+      styles: { kept: { bold: true } },
+      content: [
+        { text: 'a', style: ['html-p', 'kept'] },
+        { stack: [{ text: [{ text: 'b', style: 'html-b' }] }], style: ['html-div'] },
+        { text: 'c', style: 'kept' },
+      ],
+    };
+    dropUndefinedStyles(definition);
+    expect(definition.content).toEqual([
+      { text: 'a', style: ['kept'] },
+      { stack: [{ text: [{ text: 'b' }] }] },
+      { text: 'c', style: 'kept' },
+    ]);
+  });
+
+  it('leaves the written CV the same, byte for byte but its date and identifier', async () => {
+    const { tools } = nodeCvPorts();
+    const html =
+      '<h3>Highlights</h3><ul><li>Cut <u>40%</u></li></ul><p>Led the <b>payments</b> team, <i>six</i>.</p>' +
+      '<ol><li>One</li></ol><table><tr><td>x</td></tr></table>';
+    const write = async (drop: boolean) => {
+      const pictures = cvPictures();
+      const { definition, usesFallbackFont } = buildCvDocument({
+        parts: fixtureParts(),
+        texts: textSetFor('en'),
+        pictures,
+        photo: pictures.placeholder,
+        descriptions: { fulltime: [tools.converter.convert(html)], partime: [[]], freelance: [[]] },
+        webAddress: 'www.orvane.example',
+      });
+      if (drop) dropUndefinedStyles(definition);
+      const bytes = await tools.writer.write(definition, { fallbackFont: usesFallbackFont });
+      return new TextDecoder('latin1').decode(bytes).replace(/\(D:\d+Z\)|\/ID \[[^\]]*\]/g, '');
+    };
+    const [kept, dropped] = [await write(false), await write(true)];
+    // The converter does mark its elements with the classes that are dropped.
+    expect(JSON.stringify(tools.converter.convert(html))).toContain('"html-li"');
+    expect(dropped).toBe(kept);
   });
 });
