@@ -4,7 +4,7 @@
  * every list with 2 KB HTML descriptions, beside the seed profile in the same
  * run. Prints, for each, the time from the Profile tab's Download tap to the
  * preview drawn and from the confirmation's "Yes" to the success dialog, each
- * with the longest main-thread task of that phase (median of 3, each in a
+ * with the longest main-thread task of that phase (median of 5, each in a
  * fresh page). Aims: no task over 200 ms; the preview within 2x the seed's
  * time, the export within 2.5x. Run: npx tsx scripts/bench-cv-browser.ts
  * (also part of `npm run bench`, through bench-cv.ts).
@@ -218,7 +218,7 @@ async function once(browser: Browser, url: string, blocks: number): Promise<Run>
   }
 }
 
-async function measure(browser: Browser, url: string, blocks: number, runs = 3): Promise<Run> {
+async function measure(browser: Browser, url: string, blocks: number, runs = 5): Promise<Run> {
   const all: Run[] = [];
   for (let i = 0; i < runs; i++) all.push(await once(browser, url, blocks));
   const pick = (key: keyof Run) => median(all.map((run) => run[key]));
@@ -249,7 +249,7 @@ export async function benchCvBrowser(): Promise<void> {
       `longest task ${ms(task)} beside ${ms(baseTask)} (aim: under 200 ms)` +
       (value / base > aim || task > 200 ? ' - OVER' : '');
     console.log(
-      `CV in Chromium at 4x, ${LIST} entries a list (2 KB descriptions) beside the seed profile, median of 3:`,
+      `CV in Chromium at 4x, ${LIST} entries a list (2 KB descriptions) beside the seed profile, median of 5:`,
     );
     console.log(
       line(
@@ -275,5 +275,3 @@ export async function benchCvBrowser(): Promise<void> {
 }
 
 runWhenMain(import.meta, benchCvBrowser);
-
-export const scriptLargeProfileForTrace = scriptLargeProfile;

@@ -10,7 +10,6 @@ import { HolderScope, useTexts, useViewContext } from '../../platform/view/holde
 import { CvCard } from '../profile_download/components/cv-card';
 import { DownloadButton } from '../profile_download/components/download-button';
 import { cvAcceptsPhoto } from '../profile_download/cv-accepts-photo';
-import { useRevealedWorkBlocks } from '../profile_download/use-revealed-work-blocks';
 import '../profile_download/profile-download.css';
 
 export interface ProfileDownloadPageProps {
@@ -23,7 +22,6 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
   const context = useViewContext();
   // True while two or more fingers are down: the pinch then goes to the zoom alone.
   const [isZooming, setZooming] = useState(false);
-  const revealedWorkBlocks = useRevealedWorkBlocks(parts);
   const photo = parts.personalData?.photo ?? '';
   // Called from the image's error event (or after drawing a refused address), so
   // the text is in the language current at that moment.
@@ -67,7 +65,6 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
             photoAccepted={photo === '' || cvAcceptsPhoto(photo)}
             onPhotoFailed={onPhotoFailed}
             webAddress={appConfig.webAddress}
-            revealedWorkBlocks={revealedWorkBlocks}
           />
         </div>
       </PinchZoom>

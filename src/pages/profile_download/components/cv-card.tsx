@@ -7,6 +7,7 @@ import { ProfileDownloadEducation } from './profile-download-education';
 import { ProfileDownloadHeader } from './profile-download-header';
 import { ProfileDownloadSkillAndLanguage } from './profile-download-skill-and-language';
 import { ProfileDownloadWorkExperience } from './profile-download-work-experience';
+import { useRevealedWorkBlocks } from '../use-revealed-work-blocks';
 
 const footerStyle = styleWith(Utils.regularStyle, { fontWeight: Utils.bold });
 
@@ -18,18 +19,23 @@ export interface CvCardProps {
   onPhotoFailed: () => void;
   /** The product's web address, printed at the foot of the card as on the CV. */
   webAddress: string;
-  /** How many work blocks are drawn so far (all when not given). */
-  revealedWorkBlocks?: number;
+}
+
+/** The work experience, its blocks drawn a few at a time after the rest of the card. */
+function RevealedWorkExperience({ parts }: { parts: ProfileParts }) {
+  const revealed = useRevealedWorkBlocks(parts);
+  return (
+    <ProfileDownloadWorkExperience
+      fulltimeResponse={parts.fulltimeResponse}
+      freelanceResponse={parts.freelanceResponse}
+      partimeResponse={parts.partimeResponse}
+      revealed={revealed}
+    />
+  );
 }
 
 /** The whole profile laid out as a CV on one grey card. */
-export function CvCard({
-  parts,
-  photoAccepted,
-  onPhotoFailed,
-  webAddress,
-  revealedWorkBlocks,
-}: CvCardProps) {
+export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCardProps) {
   return (
     <article className="cv-card">
       <VerticalGap20 />
@@ -45,12 +51,7 @@ export function CvCard({
         pcResponse={parts.pcResponse}
       />
       <VerticalGap20 />
-      <ProfileDownloadWorkExperience
-        fulltimeResponse={parts.fulltimeResponse}
-        freelanceResponse={parts.freelanceResponse}
-        partimeResponse={parts.partimeResponse}
-        revealed={revealedWorkBlocks}
-      />
+      <RevealedWorkExperience parts={parts} />
       <VerticalGap20 />
       <ProfileDownloadSkillAndLanguage
         skillResponse={parts.skillResponse}

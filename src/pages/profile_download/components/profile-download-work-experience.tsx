@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Utils } from '../../../common/utils/utils';
 import { VerticalGap10, VerticalGap20 } from '../../../common/utils/widgets/gaps';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
@@ -19,7 +19,8 @@ interface WorkEntry {
   readonly description: string;
 }
 
-function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
+// Drawn again only when its entry or kind changes: the list grows a few blocks at a time.
+const WorkBlock = memo(function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
   const texts = useTexts();
   return (
     <div className="cv-work-block" data-kind={kind}>
@@ -46,7 +47,7 @@ function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
       )}
     </div>
   );
-}
+});
 
 /** One block per entry with `gap` between two blocks and nothing after the last. */
 function blocks(kind: string, entries: readonly WorkEntry[], gap: ReactNode) {
