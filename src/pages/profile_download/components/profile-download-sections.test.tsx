@@ -333,4 +333,39 @@ describe('ProfileDownloadWorkExperience', () => {
     expect(description.textContent).toBe('Shipped it');
     expect(container.querySelector('img, picture, source, video, [src], [srcset]')).toBeNull();
   });
+
+  it.each([
+    [0, []],
+    [1, ['F1']],
+    [3, ['F1', 'F2', 'R1']],
+    [4, ['F1', 'F2', 'R1', 'P1']],
+    [undefined, ['F1', 'F2', 'R1', 'P1', 'P2']],
+  ])('draws the first %s blocks in the order shown', (revealed, companies) => {
+    const company = (companyName: string) => ({ companyName, description: '<p>x</p>' });
+    const { container } = draw(
+      <ProfileDownloadWorkExperience
+        fulltimeResponse={
+          new ProfileFulltimeResponseModel({
+            datas: [
+              new ProfileFulltimeModel(company('F1')),
+              new ProfileFulltimeModel(company('F2')),
+            ],
+          })
+        }
+        freelanceResponse={
+          new ProfileFreelanceResponseModel({ datas: [new ProfileFreelanceModel(company('R1'))] })
+        }
+        partimeResponse={
+          new ProfilePartimeResponseModel({
+            datas: [new ProfilePartimeModel(company('P1')), new ProfilePartimeModel(company('P2'))],
+          })
+        }
+        revealed={revealed}
+      />,
+    );
+    const shown = [...container.querySelectorAll('.cv-work-block')].map(
+      (block) => tables(block as HTMLElement)[0]?.[1]?.[1],
+    );
+    expect(shown).toEqual(companies);
+  });
 });
