@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Utils } from '../../common/utils/utils';
 import { AppBottomBar } from '../../common/utils/widgets/app-bottom-bar';
 import { appConfig } from '../../config';
@@ -27,9 +27,13 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
   // the text is in the language current at that moment.
   const onPhotoFailed = () =>
     context.lookup(ProfileDownloadCubit).changeErrorMessage(context.texts.cvPhotoFailure);
-  // Once the card is drawn and the page is idle, the export's tools load and
-  // its worker starts, so that "Yes" does not wait for them.
+  // Once the card is drawn and the page is idle, the export's tools load, its
+  // worker starts and the descriptions are converted, so that "Yes" does not
+  // wait for them.
+  const [cardDrawn, setCardDrawn] = useState(false);
+  const onDrawn = useCallback(() => setCardDrawn(true), []);
   useEffect(() => {
+    if (!cardDrawn) return;
     const cubit = context.lookup(ProfileDownloadCubit);
     const prepare = () => void cubit.prepareExport(parts);
     if (typeof requestIdleCallback === 'function') {
@@ -38,7 +42,7 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
     }
     const timer = setTimeout(prepare, 1000);
     return () => clearTimeout(timer);
-  }, [context, parts]);
+  }, [cardDrawn, context, parts]);
   return (
     <PageFrame
       pageName="profile-download"
@@ -65,6 +69,7 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
             photoAccepted={photo === '' || cvAcceptsPhoto(photo)}
             onPhotoFailed={onPhotoFailed}
             webAddress={appConfig.webAddress}
+            onDrawn={onDrawn}
           />
         </div>
       </PinchZoom>

@@ -15,12 +15,13 @@ function shownDescriptions(parts: ProfileParts): string[] {
 }
 
 /**
- * How many work blocks the card draws so far. The card first draws without
+ * How many work blocks the card draws so far, and whether that is all of
+ * them. The card first draws without
  * them; then, slice by slice, the next descriptions are sanitised (once per
  * fragment: the description view finds them remembered) and their blocks
  * drawn, so that no single task draws every block.
  */
-export function useRevealedWorkBlocks(parts: ProfileParts): number {
+export function useRevealedWorkBlocks(parts: ProfileParts): { revealed: number; drawn: boolean } {
   const descriptions = useMemo(() => shownDescriptions(parts), [parts]);
   const [revealed, setRevealed] = useState(0);
   useEffect(() => {
@@ -39,5 +40,6 @@ export function useRevealedWorkBlocks(parts: ProfileParts): number {
     if (descriptions.length > 0) timer = setTimeout(slice, 0);
     return () => clearTimeout(timer);
   }, [descriptions]);
-  return Math.min(revealed, descriptions.length);
+  const shown = Math.min(revealed, descriptions.length);
+  return { revealed: shown, drawn: shown === descriptions.length };
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import { VerticalGap10, VerticalGap20 } from '../../../common/utils/widgets/gaps';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
@@ -19,11 +20,16 @@ export interface CvCardProps {
   onPhotoFailed: () => void;
   /** The product's web address, printed at the foot of the card as on the CV. */
   webAddress: string;
+  /** Called once every work block is drawn. */
+  onDrawn?: () => void;
 }
 
 /** The work experience, its blocks drawn a few at a time after the rest of the card. */
-function RevealedWorkExperience({ parts }: { parts: ProfileParts }) {
-  const revealed = useRevealedWorkBlocks(parts);
+function RevealedWorkExperience({ parts, onDrawn }: { parts: ProfileParts; onDrawn?: () => void }) {
+  const { revealed, drawn } = useRevealedWorkBlocks(parts);
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
   return (
     <ProfileDownloadWorkExperience
       fulltimeResponse={parts.fulltimeResponse}
@@ -35,7 +41,7 @@ function RevealedWorkExperience({ parts }: { parts: ProfileParts }) {
 }
 
 /** The whole profile laid out as a CV on one grey card. */
-export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCardProps) {
+export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress, onDrawn }: CvCardProps) {
   return (
     <article className="cv-card">
       <VerticalGap20 />
@@ -51,7 +57,7 @@ export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCa
         pcResponse={parts.pcResponse}
       />
       <VerticalGap20 />
-      <RevealedWorkExperience parts={parts} />
+      <RevealedWorkExperience parts={parts} onDrawn={onDrawn} />
       <VerticalGap20 />
       <ProfileDownloadSkillAndLanguage
         skillResponse={parts.skillResponse}
