@@ -7,7 +7,7 @@ import { errorText } from '../../common/utils/custom-logger';
 import { buildCvDocument, type CvPictures } from '../../common/utils/cv/cv-document';
 import { cvPicture, type CvPicture } from '../../common/utils/cv/cv-picture';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { PdfWriter } from '../../platform/pdf-writer';
 import type { CvPdfAnswer, CvPdfFacts, CvPdfMessage, CvPdfRequest } from './cv-pdf-protocol';
 
@@ -52,12 +52,27 @@ export async function writeCvPdf(
   for (const [key, bytes] of Object.entries(request.pictures))
     pictures[key as keyof CvPictures] = cvPicture(bytes);
   const photo = request.photo === null ? pictures.placeholder : cvPicture(request.photo);
+  // Entries with the same description share one converted list; the writer
+  // keeps its working notes on the elements, so each entry gets its own.
+  const seen = new Set<unknown>();
+  const own = (lists: readonly Content[][]) =>
+    lists.map((list) => {
+      if (!seen.has(list)) {
+        seen.add(list);
+        return list;
+      }
+      return structuredClone(list);
+    });
   const { definition, ...facts } = buildCvDocument({
     parts: request.parts,
     texts: request.texts as unknown as AppLocalizations,
     pictures,
     photo,
-    descriptions: request.descriptions,
+    descriptions: {
+      fulltime: own(request.descriptions.fulltime),
+      partime: own(request.descriptions.partime),
+      freelance: own(request.descriptions.freelance),
+    },
     webAddress: request.webAddress,
   });
   dropUndefinedStyles(definition);
