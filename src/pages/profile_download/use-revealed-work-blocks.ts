@@ -4,6 +4,8 @@ import { sanitizedHtml } from '../../platform/ui/sanitize-html';
 
 /** How long one slice may sanitise descriptions before the page draws again. */
 const SLICE_MS = 25;
+/** How many blocks one slice draws at most (their drawing is the rest of the slice). */
+const SLICE_BLOCKS = 16;
 
 /** The descriptions of the work blocks in the order the card shows them. */
 function shownDescriptions(parts: ProfileParts): string[] {
@@ -29,11 +31,12 @@ export function useRevealedWorkBlocks(parts: ProfileParts): { revealed: number; 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = () => {
       const start = performance.now();
+      const last = next + SLICE_BLOCKS;
       do {
         const html = descriptions[next];
         if (html) sanitizedHtml(html, { media: false });
         next += 1;
-      } while (next < descriptions.length && performance.now() - start < SLICE_MS);
+      } while (next < descriptions.length && next < last && performance.now() - start < SLICE_MS);
       setRevealed(next);
       if (next < descriptions.length) timer = setTimeout(slice, 0);
     };
