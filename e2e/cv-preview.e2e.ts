@@ -149,6 +149,8 @@ test.describe('the CV page', () => {
       });
     }
     const cv = await openCv(page);
+    // The blocks are drawn a few at a time after the card.
+    await expect(cv.locator('.cv-work-block')).toHaveCount(9);
     const gaps = await cv.locator('.cv-work-block').evaluateAll((blocks) =>
       blocks.map((block) => {
         const element = block as HTMLElement;
@@ -221,6 +223,7 @@ for (const language of ['en', 'id'] as const) {
   test(`a picture of the whole card (${language})`, async ({ page }, testInfo) => {
     const cv = await openCv(page, language);
     await expect(cv.locator('.cv-photo .cached-image')).toHaveAttribute('data-phase', 'loaded');
+    await expect(cv.locator('.cv-work-block')).toHaveCount(4);
     // Make the window as tall as the card, so that the picture holds all of it.
     const height = await cv.locator('.cv-scroll').evaluate((e) => e.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.ceil(height * 0.82) + 300 });

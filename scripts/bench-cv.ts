@@ -4,7 +4,8 @@
  * the entries (median of 5 after a warm-up), beside a baseline of one entry
  * per section measured in the same run. Prints the conversion, layout and
  * total times, pages and bytes. Aims: under 1 s at 1x, each doubling at most
- * 2.3 times the time before. Run: npx tsx scripts/bench-cv.ts (also part of
+ * 2.3 times the time before. Then the same CV in the browser (see
+ * bench-cv-browser.ts). Run: npx tsx scripts/bench-cv.ts (also part of
  * `npm run bench`).
  */
 import { buildCvDocument, type CvParts } from '../src/common/utils/cv/cv-document';
@@ -45,6 +46,7 @@ import { textSetFor } from '../src/l10n/l10n';
 import { nodePdfTools } from '../src/platform/pdf-writer-node';
 import { cvPictures, fixtureParts } from '../src/testing/cv-fixtures';
 import { median, runWhenMain } from './bench-kit';
+import { benchCvBrowser } from './bench-cv-browser';
 
 /**
  * A baseline grey JPEG of the given size whose blocks vary in brightness:
@@ -250,6 +252,7 @@ export async function benchCv(): Promise<void> {
     console.log(row(`${scale}x (${20 * scale} a list)`, figures) + growth);
     previous = figures;
   }
+  await benchCvBrowser();
 }
 
 runWhenMain(import.meta, benchCv);

@@ -1,10 +1,17 @@
-import type { PdfTools } from './pdf-writer';
+import type { HtmlConverter } from './pdf-html-converter';
+
+let loading: Promise<{ converter: HtmlConverter }> | null = null;
 
 /**
- * Loads the browser's PDF tools (the writer's library, the converter and the
- * fonts' addresses) in their own chunk, the first time a document is written.
+ * Loads the converter of the page's HTML fragments to the PDF writer's
+ * elements in its own chunk, once. The writer itself runs in the PDF worker.
  */
-export async function loadBrowserPdfTools(): Promise<PdfTools> {
-  const { browserPdfTools } = await import('./pdf-writer-browser');
-  return browserPdfTools();
+export function loadBrowserPdfTools(): Promise<{ converter: HtmlConverter }> {
+  loading ??= import('./pdf-html-converter')
+    .then(({ createHtmlConverter }) => ({ converter: createHtmlConverter(window) }))
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  return loading;
 }

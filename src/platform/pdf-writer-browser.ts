@@ -1,7 +1,8 @@
 /**
  * The PDF writer in the app: pdfmake's browser build with the standard
  * Helvetica faces, and DejaVu Sans from the app's own files when a document
- * needs it. This module is loaded only through `loadBrowserPdfTools`.
+ * needs it. It needs no page: the app runs it in its PDF worker, the only
+ * place that loads this module.
  */
 import pdfMake from 'pdfmake/build/pdfmake';
 import helveticaContainer from 'pdfmake/build/standard-fonts/Helvetica';
@@ -10,11 +11,9 @@ import dejaVuSansBold from 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf?url';
 import dejaVuSansOblique from 'dejavu-fonts-ttf/ttf/DejaVuSans-Oblique.ttf?url';
 import dejaVuSansBoldOblique from 'dejavu-fonts-ttf/ttf/DejaVuSans-BoldOblique.ttf?url';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { createHtmlConverter } from './pdf-html-converter';
 import {
   FALLBACK_FONT_FILES,
   HELVETICA_FACES,
-  type PdfTools,
   type PdfWriteOptions,
   type PdfWriter,
 } from './pdf-writer';
@@ -54,27 +53,49 @@ function loadFallbackFont(): Promise<void> {
   return fallbackLoading;
 }
 
-class BrowserPdfWriter implements PdfWriter {
-  async write(definition: TDocumentDefinitions, options: PdfWriteOptions): Promise<Uint8Array> {
-    if (!helveticaReady) {
-      pdfMake.addFontContainer(helveticaContainer);
-      // Pictures come with the definition: the writer fetches nothing.
-      pdfMake.setUrlAccessPolicy(() => false);
-      helveticaReady = true;
-    }
-    if (options.fallbackFont) await loadFallbackFont();
-    pdfMake.setFonts({
-      Helvetica: { ...HELVETICA_FACES },
-      ...(options.fallbackFont ? { DejaVuSans: { ...FALLBACK_FONT_FILES } } : {}),
-    });
-    const buffer = await pdfMake.createPdf(definition).getBuffer();
-    return new Uint8Array(buffer);
-  }
+function readyHelvetica(): void {
+  if (helveticaReady) return;
+  pdfMake.addFontContainer(helveticaContainer);
+  // Pictures come with the definition: the writer fetches nothing.
+  pdfMake.setUrlAccessPolicy(() => false);
+  helveticaReady = true;
 }
 
-export function browserPdfTools(): PdfTools {
+async function writePdf(
+  definition: TDocumentDefinitions,
+  options: PdfWriteOptions,
+): Promise<Uint8Array> {
+  readyHelvetica();
+  if (options.fallbackFont) await loadFallbackFont();
+  pdfMake.setFonts({
+    Helvetica: { ...HELVETICA_FACES },
+    ...(options.fallbackFont ? { DejaVuSans: { ...FALLBACK_FONT_FILES } } : {}),
+  });
+  const buffer = await pdfMake.createPdf(definition).getBuffer();
+  return new Uint8Array(buffer);
+}
+
+/** The browser writer; `warm` readies it ahead of the first document. */
+export interface BrowserPdfWriter extends PdfWriter {
+  warm(): Promise<void>;
+}
+
+export function browserPdfWriter(): BrowserPdfWriter {
   return {
-    writer: new BrowserPdfWriter(),
-    converter: createHtmlConverter(window),
+    write: writePdf,
+    // A small document of the same kinds of element runs the writer's start-up
+    // (its fonts' metrics, its code's first runs) before it is needed.
+    warm: async () => {
+      await writePdf(
+        {
+          defaultStyle: { font: 'Helvetica' },
+          content: [
+            { text: 'warm', bold: true },
+            { table: { body: [[{ text: 'a' }, { text: 'b', italics: true }]] } },
+          ],
+        },
+        { fallbackFont: false },
+      );
+    },
   };
 }

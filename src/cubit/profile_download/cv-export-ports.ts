@@ -10,6 +10,7 @@ import { CachedPhotoFetcher, type PhotoFetcher } from '../../platform/photo-fetc
 import { browserPhotoTranscoder, type PhotoTranscoder } from '../../platform/photo-transcoder';
 import { loadBrowserPdfTools } from '../../platform/load-browser-pdf-tools';
 import type { PdfTools } from '../../platform/pdf-writer';
+import { appPdfWorker, CvPdfClient, type CvPdfService } from './cv-pdf-client';
 import type { ViewContext } from '../../platform/view/view-context';
 import { loadCvAsset, type CvAssetName } from './cv-assets';
 
@@ -29,8 +30,16 @@ export interface CvExportPorts {
   readonly loadAsset: (name: CvAssetName) => Promise<Uint8Array>;
   readonly photos: PhotoFetcher;
   readonly transcodePhoto: PhotoTranscoder;
-  /** The writer and the HTML converter, loaded when an export starts. */
-  readonly loadPdfTools: () => Promise<PdfTools>;
+  /**
+   * The HTML converter, loaded when an export starts (or ahead, when the page
+   * opens); with a writer of its own where no PDF worker is given.
+   */
+  readonly loadPdfTools: () => Promise<CvPdfTools>;
+  /**
+   * Where the CV is laid out and written: the app's PDF worker. Without it, the
+   * tools' writer answers the worker's messages in this thread.
+   */
+  readonly pdfWorker?: () => CvPdfService;
   /** The directory the CV goes to, or nothing when storage is not granted. */
   readonly directory: () => Promise<string | undefined>;
   readonly files: () => FileStore;
@@ -38,6 +47,9 @@ export interface CvExportPorts {
   readonly dialogs: CvDialogs;
   readonly webAddress: () => string;
 }
+
+/** The converter of the descriptions, and a writer on this thread where there is no worker. */
+export type CvPdfTools = Pick<PdfTools, 'converter'> & Partial<Pick<PdfTools, 'writer'>>;
 
 export const appDialogs: CvDialogs = {
   whileLoading: (context, work) => CustomDialog.whileLoading(context, work),
@@ -67,6 +79,14 @@ function appPhotos(): CachedPhotoFetcher {
   return photos;
 }
 
+let pdfWorker: CvPdfClient | undefined;
+
+/** The app's PDF worker client: one worker for the run, started at first need. */
+function appPdfService(): CvPdfService {
+  pdfWorker ??= new CvPdfClient(appPdfWorker);
+  return pdfWorker;
+}
+
 /** The ports of the app. */
 export function appCvExportPorts(): CvExportPorts {
   return {
@@ -76,6 +96,7 @@ export function appCvExportPorts(): CvExportPorts {
     },
     transcodePhoto: browserPhotoTranscoder,
     loadPdfTools: loadBrowserPdfTools,
+    pdfWorker: appPdfService,
     directory: () => Utils.getDirectory(),
     files: () => adapter('files'),
     opener: fileOpener,

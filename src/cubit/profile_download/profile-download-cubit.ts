@@ -1,18 +1,14 @@
-import {
-  buildCvDocument,
-  type CvDescriptions,
-  type CvParts,
-  type CvPictures,
-} from '../../common/utils/cv/cv-document';
+import type { CvDescriptions, CvParts, CvPictures } from '../../common/utils/cv/cv-document';
 import { cvFilePath, cvNameText } from '../../common/utils/cv/cv-file-name';
-import { cvPicture, type CvPicture } from '../../common/utils/cv/cv-picture';
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
 import type { FileStore } from '../../platform/files/file-store';
 import type { HtmlConverter } from '../../platform/pdf-html-converter';
 import { StateHolder } from '../../platform/view/state-holder';
 import type { ViewContext } from '../../platform/view/view-context';
 import type { CvAssetName } from './cv-assets';
-import { appCvExportPorts, type CvExportPorts } from './cv-export-ports';
+import { appCvExportPorts, type CvExportPorts, type CvPdfTools } from './cv-export-ports';
+import { CvPdfClient, inProcessPdfWorker, type CvPdfService } from './cv-pdf-client';
+import { cvPartsOf, plainTexts } from './cv-pdf-protocol';
 import { ProfileDownloadState } from './profile-download-state';
 
 /** The pictures of the working set, in the order they are loaded. */
@@ -45,14 +41,25 @@ async function writeWhole(files: FileStore, path: string, bytes: Uint8Array): Pr
   }
 }
 
-function descriptionsOf(
-  converter: HtmlConverter,
-  entries: readonly { description: string }[] | undefined,
-): Content[][] {
-  return (entries ?? []).map((entry) => converter.convert(entry.description));
+type Content = ReturnType<HtmlConverter['convert']>[number];
+
+/** Lets the page draw (the wait dialog animate) before the next piece of work. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-type Content = ReturnType<HtmlConverter['convert']>[number];
+type WorkEntries = readonly { description: string }[] | undefined;
+
+/** The work entries of the parts in the order they are converted. */
+function workEntries(parts: CvParts): WorkEntries[] {
+  return [
+    parts.fulltimeResponse?.datas,
+    parts.partimeResponse?.datas,
+    parts.freelanceResponse?.datas,
+  ];
+}
 
 /**
  * The holder of the CV page: its error text, and the export of the profile as
@@ -60,6 +67,12 @@ type Content = ReturnType<HtmlConverter['convert']>[number];
  */
 export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
   private readonly ports: CvExportPorts;
+  /**
+   * The descriptions converted so far on this page, by their HTML: converting
+   * is the same for the same fragment, so the page converts them ahead and an
+   * export converts only what is not here yet.
+   */
+  private readonly converted = new Map<string, Content[]>();
 
   constructor(ports: CvExportPorts = appCvExportPorts()) {
     super(new ProfileDownloadState());
@@ -68,6 +81,57 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
 
   changeErrorMessage(message: string): void {
     this.publish(this.state.copyWith(message));
+  }
+
+  /**
+   * Readies the export ahead of the candidate's "Yes": loads the converter and
+   * starts the PDF worker with its writer. Never fails: an export that follows
+   * loads whatever is missing and reports what fails then.
+   */
+  async prepareExport(parts: CvParts): Promise<void> {
+    try {
+      const tools = await this.ports.loadPdfTools();
+      await this.ports.pdfWorker?.().warm();
+      for (const entries of workEntries(parts)) {
+        for (const entry of entries ?? []) {
+          if (this.isClosed) return;
+          this.convert(tools.converter, entry.description);
+          await yieldToPage();
+        }
+      }
+    } catch {
+      // Reported by the export, if it fails again then.
+    }
+  }
+
+  private convert(converter: HtmlConverter, html: string): Content[] {
+    const known = this.converted.get(html);
+    if (known) return known;
+    const elements = converter.convert(html);
+    this.converted.set(html, elements);
+    return elements;
+  }
+
+  /** The descriptions converted one at a time, the page drawing between two new ones. */
+  private async descriptionsOf(
+    converter: HtmlConverter,
+    entries: WorkEntries,
+  ): Promise<Content[][]> {
+    const list: Content[][] = [];
+    for (const entry of entries ?? []) {
+      const known = this.converted.has(entry.description);
+      list.push(this.convert(converter, entry.description));
+      if (!known) await yieldToPage();
+    }
+    return list;
+  }
+
+  /** The PDF worker, or the tools' own writer behind the same messages. */
+  private pdfService(tools: CvPdfTools): CvPdfService {
+    if (this.ports.pdfWorker) return this.ports.pdfWorker();
+    const writer = tools.writer;
+    if (!writer) throw new Error('No PDF writer');
+    return new CvPdfClient(() => inProcessPdfWorker(writer));
   }
 
   /**
@@ -100,23 +164,23 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
   ): Promise<{ kind: 'written'; path: string } | { kind: 'noStorage' }> {
     const ports = this.ports;
     const tools = await ports.loadPdfTools();
-    const pictures: Partial<Record<keyof CvPictures, CvPicture>> = {};
-    for (const [key, name] of PICTURES) pictures[key] = cvPicture(await ports.loadAsset(name));
-    const loaded = pictures as CvPictures;
+    const pdf = this.pdfService(tools);
+    const pictures: Partial<Record<keyof CvPictures, Uint8Array>> = {};
+    for (const [key, name] of PICTURES) pictures[key] = await ports.loadAsset(name);
+    await yieldToPage();
     const descriptions: CvDescriptions = {
-      fulltime: descriptionsOf(tools.converter, parts.fulltimeResponse?.datas),
-      partime: descriptionsOf(tools.converter, parts.partimeResponse?.datas),
-      freelance: descriptionsOf(tools.converter, parts.freelanceResponse?.datas),
+      fulltime: await this.descriptionsOf(tools.converter, parts.fulltimeResponse?.datas),
+      partime: await this.descriptionsOf(tools.converter, parts.partimeResponse?.datas),
+      freelance: await this.descriptionsOf(tools.converter, parts.freelanceResponse?.datas),
     };
     const address = parts.personalData?.photo ?? '';
     const photo =
-      address === ''
-        ? loaded.placeholder
-        : cvPicture(await ports.transcodePhoto(await ports.photos.fetch(address)));
-    const { definition, usesFallbackFont } = buildCvDocument({
-      parts,
-      texts: context.texts,
-      pictures: loaded,
+      address === '' ? null : await ports.transcodePhoto(await ports.photos.fetch(address));
+    // The worker decodes the pictures, lays the document out and writes it.
+    const { bytes } = await pdf.write({
+      parts: cvPartsOf(parts),
+      texts: plainTexts(context.texts),
+      pictures: pictures as Record<keyof CvPictures, Uint8Array>,
       photo,
       descriptions,
       webAddress: ports.webAddress(),
@@ -124,7 +188,6 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
     const directory = await ports.directory();
     if (!directory) return { kind: 'noStorage' };
     const path = cvFilePath(directory, cvNameText(parts.personalData));
-    const bytes = await tools.writer.write(definition, { fallbackFont: usesFallbackFont });
     await writeWhole(ports.files(), path, bytes);
     return { kind: 'written', path };
   }

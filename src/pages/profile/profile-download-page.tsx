@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Utils } from '../../common/utils/utils';
 import { AppBottomBar } from '../../common/utils/widgets/app-bottom-bar';
 import { appConfig } from '../../config';
@@ -27,6 +27,22 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
   // the text is in the language current at that moment.
   const onPhotoFailed = () =>
     context.lookup(ProfileDownloadCubit).changeErrorMessage(context.texts.cvPhotoFailure);
+  // Once the card is drawn and the page is idle, the export's tools load, its
+  // worker starts and the descriptions are converted, so that "Yes" does not
+  // wait for them.
+  const [cardDrawn, setCardDrawn] = useState(false);
+  const onDrawn = useCallback(() => setCardDrawn(true), []);
+  useEffect(() => {
+    if (!cardDrawn) return;
+    const cubit = context.lookup(ProfileDownloadCubit);
+    const prepare = () => void cubit.prepareExport(parts);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prepare, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prepare, 1000);
+    return () => clearTimeout(timer);
+  }, [cardDrawn, context, parts]);
   return (
     <PageFrame
       pageName="profile-download"
@@ -53,6 +69,7 @@ function ProfileDownloadView({ parts }: ProfileDownloadPageProps) {
             photoAccepted={photo === '' || cvAcceptsPhoto(photo)}
             onPhotoFailed={onPhotoFailed}
             webAddress={appConfig.webAddress}
+            onDrawn={onDrawn}
           />
         </div>
       </PinchZoom>

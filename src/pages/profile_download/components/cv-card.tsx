@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import { VerticalGap10, VerticalGap20 } from '../../../common/utils/widgets/gaps';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
@@ -7,6 +8,7 @@ import { ProfileDownloadEducation } from './profile-download-education';
 import { ProfileDownloadHeader } from './profile-download-header';
 import { ProfileDownloadSkillAndLanguage } from './profile-download-skill-and-language';
 import { ProfileDownloadWorkExperience } from './profile-download-work-experience';
+import { useRevealedWorkBlocks } from '../use-revealed-work-blocks';
 
 const footerStyle = styleWith(Utils.regularStyle, { fontWeight: Utils.bold });
 
@@ -18,10 +20,28 @@ export interface CvCardProps {
   onPhotoFailed: () => void;
   /** The product's web address, printed at the foot of the card as on the CV. */
   webAddress: string;
+  /** Called once every work block is drawn. */
+  onDrawn?: () => void;
+}
+
+/** The work experience, its blocks drawn a few at a time after the rest of the card. */
+function RevealedWorkExperience({ parts, onDrawn }: { parts: ProfileParts; onDrawn?: () => void }) {
+  const { revealed, drawn } = useRevealedWorkBlocks(parts);
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
+  return (
+    <ProfileDownloadWorkExperience
+      fulltimeResponse={parts.fulltimeResponse}
+      freelanceResponse={parts.freelanceResponse}
+      partimeResponse={parts.partimeResponse}
+      revealed={revealed}
+    />
+  );
 }
 
 /** The whole profile laid out as a CV on one grey card. */
-export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCardProps) {
+export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress, onDrawn }: CvCardProps) {
   return (
     <article className="cv-card">
       <VerticalGap20 />
@@ -37,11 +57,7 @@ export function CvCard({ parts, photoAccepted, onPhotoFailed, webAddress }: CvCa
         pcResponse={parts.pcResponse}
       />
       <VerticalGap20 />
-      <ProfileDownloadWorkExperience
-        fulltimeResponse={parts.fulltimeResponse}
-        freelanceResponse={parts.freelanceResponse}
-        partimeResponse={parts.partimeResponse}
-      />
+      <RevealedWorkExperience parts={parts} onDrawn={onDrawn} />
       <VerticalGap20 />
       <ProfileDownloadSkillAndLanguage
         skillResponse={parts.skillResponse}

@@ -313,4 +313,59 @@ describe('ProfileDownloadWorkExperience', () => {
     expect(empty.querySelector('.html-view')).toBeNull();
     expect(within(empty).queryByText('Job Description and Achievements')).toBeNull();
   });
+
+  it('leaves the pictures and other media of a description out, as the PDF does', () => {
+    const freelanceResponse = new ProfileFreelanceResponseModel({
+      datas: [
+        new ProfileFreelanceModel({
+          companyName: 'A',
+          description:
+            '<p>Shipped <img src="https://tracker.example/pixel.gif">it</p>' +
+            '<picture><source srcset="https://tracker.example/a.webp"></picture>' +
+            '<video src="https://tracker.example/v.mp4"></video>',
+        }),
+      ],
+    });
+    const { container } = draw(
+      <ProfileDownloadWorkExperience freelanceResponse={freelanceResponse} />,
+    );
+    const description = container.querySelector('.html-view') as HTMLElement;
+    expect(description.textContent).toBe('Shipped it');
+    expect(container.querySelector('img, picture, source, video, [src], [srcset]')).toBeNull();
+  });
+
+  it.each([
+    [0, []],
+    [1, ['F1']],
+    [3, ['F1', 'F2', 'R1']],
+    [4, ['F1', 'F2', 'R1', 'P1']],
+    [undefined, ['F1', 'F2', 'R1', 'P1', 'P2']],
+  ])('draws the first %s blocks in the order shown', (revealed, companies) => {
+    const company = (companyName: string) => ({ companyName, description: '<p>x</p>' });
+    const { container } = draw(
+      <ProfileDownloadWorkExperience
+        fulltimeResponse={
+          new ProfileFulltimeResponseModel({
+            datas: [
+              new ProfileFulltimeModel(company('F1')),
+              new ProfileFulltimeModel(company('F2')),
+            ],
+          })
+        }
+        freelanceResponse={
+          new ProfileFreelanceResponseModel({ datas: [new ProfileFreelanceModel(company('R1'))] })
+        }
+        partimeResponse={
+          new ProfilePartimeResponseModel({
+            datas: [new ProfilePartimeModel(company('P1')), new ProfilePartimeModel(company('P2'))],
+          })
+        }
+        revealed={revealed}
+      />,
+    );
+    const shown = [...container.querySelectorAll('.cv-work-block')].map(
+      (block) => tables(block as HTMLElement)[0]?.[1]?.[1],
+    );
+    expect(shown).toEqual(companies);
+  });
 });

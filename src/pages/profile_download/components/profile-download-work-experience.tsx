@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Utils } from '../../../common/utils/utils';
 import { VerticalGap10, VerticalGap20 } from '../../../common/utils/widgets/gaps';
 import { TextLabel } from '../../../common/utils/widgets/text-label';
@@ -19,7 +19,8 @@ interface WorkEntry {
   readonly description: string;
 }
 
-function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
+// Drawn again only when its entry or kind changes: the list grows a few blocks at a time.
+const WorkBlock = memo(function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
   const texts = useTexts();
   return (
     <div className="cv-work-block" data-kind={kind}>
@@ -38,6 +39,7 @@ function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
           <TextLabel text={texts.jobDescriptionAndAchievements} style={Utils.h4} />
           <HtmlView
             html={entry.description}
+            media={false}
             style={Utils.regularStyle}
             className="cv-description"
           />
@@ -45,7 +47,7 @@ function WorkBlock({ kind, entry }: { kind: string; entry: WorkEntry }) {
       )}
     </div>
   );
-}
+});
 
 /** One block per entry with `gap` between two blocks and nothing after the last. */
 function blocks(kind: string, entries: readonly WorkEntry[], gap: ReactNode) {
@@ -61,6 +63,8 @@ export interface ProfileDownloadWorkExperienceProps {
   fulltimeResponse?: ProfileFulltimeResponseModel;
   freelanceResponse?: ProfileFreelanceResponseModel;
   partimeResponse?: ProfilePartimeResponseModel;
+  /** How many blocks are drawn so far, in the order shown (all when not given). */
+  revealed?: number;
 }
 
 /** The CV's work experience: full-time, then freelance, then part-time blocks. */
@@ -68,17 +72,23 @@ export function ProfileDownloadWorkExperience({
   fulltimeResponse,
   freelanceResponse,
   partimeResponse,
+  revealed = Infinity,
 }: ProfileDownloadWorkExperienceProps) {
   const texts = useTexts();
+  const fulltime = fulltimeResponse?.datas ?? [];
+  const freelance = freelanceResponse?.datas ?? [];
+  const partime = partimeResponse?.datas ?? [];
+  const freelanceShown = Math.max(0, revealed - fulltime.length);
+  const partimeShown = Math.max(0, freelanceShown - freelance.length);
   return (
     <section className="cv-column" aria-label={texts.workExperience}>
       <SectionHead title={texts.workExperience} underlineWidth={200} />
       <VerticalGap10 />
-      {blocks(texts.fullTime, fulltimeResponse?.datas ?? [], <VerticalGap20 />)}
+      {blocks(texts.fullTime, fulltime.slice(0, revealed), <VerticalGap20 />)}
       <VerticalGap20 />
-      {blocks(texts.cvFreelance, freelanceResponse?.datas ?? [], <VerticalGap10 />)}
+      {blocks(texts.cvFreelance, freelance.slice(0, freelanceShown), <VerticalGap10 />)}
       <VerticalGap20 />
-      {blocks(texts.partTime, partimeResponse?.datas ?? [], <VerticalGap10 />)}
+      {blocks(texts.partTime, partime.slice(0, partimeShown), <VerticalGap10 />)}
     </section>
   );
 }

@@ -1,0 +1,71 @@
+/**
+ * The messages between the CV export and the PDF worker. Everything in them
+ * survives a structured clone: the records as their fields, the texts as their
+ * strings, the pictures and the photo as bytes, the converted descriptions as
+ * the writer's plain elements.
+ */
+import type {
+  CvDescriptions,
+  CvDocument,
+  CvParts,
+  CvPictures,
+} from '../../common/utils/cv/cv-document';
+
+export interface CvPdfRequest {
+  readonly parts: CvParts;
+  /** The text set's texts and its `localeName`. */
+  readonly texts: Readonly<Record<string, string>>;
+  /** The packaged pictures' bytes. */
+  readonly pictures: Readonly<Record<keyof CvPictures, Uint8Array>>;
+  /** The photo's bytes, or null for the placeholder picture. */
+  readonly photo: Uint8Array | null;
+  readonly descriptions: CvDescriptions;
+  readonly webAddress: string;
+}
+
+/** What the document's build tells besides its definition. */
+export type CvPdfFacts = Omit<CvDocument, 'definition'>;
+
+export type CvPdfMessage =
+  | { readonly id: number; readonly kind: 'warm' }
+  | { readonly id: number; readonly kind: 'write'; readonly request: CvPdfRequest };
+
+export type CvPdfAnswer =
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly bytes?: Uint8Array;
+      readonly facts?: CvPdfFacts;
+    }
+  | { readonly id: number; readonly ok: false; readonly error: string };
+
+const CV_PART_KEYS = [
+  'personalData',
+  'salary',
+  'educationResponse',
+  'pcResponse',
+  'fulltimeResponse',
+  'partimeResponse',
+  'freelanceResponse',
+  'socialMediaResponse',
+  'referee1Response',
+  'referee2Response',
+  'skillResponse',
+  'spokenResponse',
+  'writtenResponse',
+] as const satisfies readonly (keyof CvParts)[];
+
+/** The thirteen records the CV prints, and nothing else the parts carry. */
+export function cvPartsOf(parts: CvParts): CvParts {
+  const picked: Partial<Record<keyof CvParts, unknown>> = {};
+  for (const key of CV_PART_KEYS) if (parts[key] !== undefined) picked[key] = parts[key];
+  return picked as CvParts;
+}
+
+/** A text set's texts (its own string members), fit for a message. */
+export function plainTexts(texts: object): Record<string, string> {
+  const plain: Record<string, string> = {};
+  for (const [key, value] of Object.entries(texts))
+    if (typeof value === 'string') plain[key] = value;
+  return plain;
+}
