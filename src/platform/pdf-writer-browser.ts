@@ -11,6 +11,7 @@ import dejaVuSansBold from 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf?url';
 import dejaVuSansOblique from 'dejavu-fonts-ttf/ttf/DejaVuSans-Oblique.ttf?url';
 import dejaVuSansBoldOblique from 'dejavu-fonts-ttf/ttf/DejaVuSans-BoldOblique.ttf?url';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { joinLinkAnnotations } from './pdf-links';
 import {
   FALLBACK_FONT_FILES,
   HELVETICA_FACES,
@@ -72,7 +73,8 @@ async function writePdf(
     ...(options.fallbackFont ? { DejaVuSans: { ...FALLBACK_FONT_FILES } } : {}),
   });
   const buffer = await pdfMake.createPdf(definition).getBuffer();
-  return new Uint8Array(buffer);
+  // The layout gives each word of a link its own annotation: one per link.
+  return joinLinkAnnotations(new Uint8Array(buffer));
 }
 
 /** The browser writer; `warm` readies it ahead of the first document. */

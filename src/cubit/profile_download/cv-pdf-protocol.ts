@@ -62,10 +62,15 @@ export function cvPartsOf(parts: CvParts): CvParts {
   return picked as CvParts;
 }
 
-/** A text set's texts (its own string members), fit for a message. */
+/**
+ * A text set's texts (its string members, its own and those its language's
+ * class holds for every set), fit for a message.
+ */
 export function plainTexts(texts: object): Record<string, string> {
   const plain: Record<string, string> = {};
-  for (const [key, value] of Object.entries(texts))
+  for (const key in texts) {
+    const value: unknown = (texts as Record<string, unknown>)[key];
     if (typeof value === 'string') plain[key] = value;
+  }
   return plain;
 }

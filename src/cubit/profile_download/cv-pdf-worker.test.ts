@@ -5,7 +5,13 @@ import { MemoryFileStore } from '../../platform/files/file-store';
 import type { PdfWriter } from '../../platform/pdf-writer';
 import { buildCvDocument } from '../../common/utils/cv/cv-document';
 import { textSetFor } from '../../l10n/l10n';
-import { cvPictures, fixtureParts, nodeCvPorts, readPdf } from '../../testing/cv-fixtures';
+import {
+  cvPictures,
+  fixtureParts,
+  fixtureWithPersonal,
+  nodeCvPorts,
+  readPdf,
+} from '../../testing/cv-fixtures';
 import { testContext } from '../../testing/view-context';
 import { CvPdfClient, inProcessPdfWorker, type PdfWorkerLike } from './cv-pdf-client';
 import { dropUndefinedStyles } from './cv-pdf-handler';
@@ -73,6 +79,17 @@ describe('the CV export through the PDF worker', () => {
       );
     },
   );
+
+  it('writes the characters that no font has to the error log once, and the CV all the same', async () => {
+    const ports = nodeCvPorts();
+    const parts = fixtureWithPersonal({ firstName: '王芳', lastName: '王' });
+    await new ProfileDownloadCubit(ports).exportPDF(testContext(), parts);
+    expect(ports.dialogs.kinds()).toEqual(['showLoading', 'hideLoading', 'success']);
+    await vi.waitFor(async () =>
+      expect(await logText()).toContain('CV export: characters without a glyph in any font: 王 芳'),
+    );
+    expect((await logText()).match(/without a glyph/g)).toHaveLength(1);
+  });
 
   it('starts a new worker after one has failed; what the page readied is not converted again', async () => {
     let made = 0;

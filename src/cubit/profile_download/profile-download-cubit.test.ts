@@ -42,11 +42,11 @@ describe('ProfileDownloadCubit', () => {
   });
 
   it.each([
-    ['en', 'Success', 'Successfully downloaded this file, file location in'],
-    ['id', 'Sukses', 'Berhasil mengunduh file ini, lokasi file di'],
+    ['en', 'Success', 'Successfully downloaded this file, file location in', 'Social Media Links'],
+    ['id', 'Sukses', 'Berhasil mengunduh file ini, lokasi file di', 'Tautan Media Sosial'],
   ] as const)(
     'writes the CV, closes the wait dialog once, and its success dialog (%s) opens that file',
-    async (language, title, description) => {
+    async (language, title, description, heading) => {
       const ports = nodeCvPorts();
       await new ProfileDownloadCubit(ports).exportPDF(testContext(language), fixtureParts());
       expect(ports.dialogs.kinds()).toEqual(['showLoading', 'hideLoading', 'success']);
@@ -54,7 +54,10 @@ describe('ProfileDownloadCubit', () => {
       expect(success.title).toBe(title);
       expect(success.description).toBe(`${description} ${TARGET}`);
       expect([...ports.fileStore.files.keys()]).toEqual([TARGET]);
-      expect(await fileText(ports.fileStore.files.get(TARGET))).toContain('Ayu Lestari');
+      const text = await fileText(ports.fileStore.files.get(TARGET));
+      expect(text).toContain('Ayu Lestari');
+      // The document's headings are in the language of the export.
+      expect(text).toContain(heading);
       expect(ports.openerRecord.opened).toEqual([]);
       success.onOk();
       expect(ports.openerRecord.opened).toEqual([TARGET]);

@@ -177,7 +177,7 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
     const photo =
       address === '' ? null : await ports.transcodePhoto(await ports.photos.fetch(address));
     // The worker decodes the pictures, lays the document out and writes it.
-    const { bytes } = await pdf.write({
+    const { bytes, facts } = await pdf.write({
       parts: cvPartsOf(parts),
       texts: plainTexts(context.texts),
       pictures: pictures as Record<keyof CvPictures, Uint8Array>,
@@ -185,6 +185,11 @@ export class ProfileDownloadCubit extends StateHolder<ProfileDownloadState> {
       descriptions,
       webAddress: ports.webAddress(),
     });
+    if (facts.unprintableCharacters.length > 0) {
+      void CustomLogger.log(
+        `CV export: characters without a glyph in any font: ${facts.unprintableCharacters.join(' ')}`,
+      );
+    }
     const directory = await ports.directory();
     if (!directory) return { kind: 'noStorage' };
     const path = cvFilePath(directory, cvNameText(parts.personalData));
