@@ -11,9 +11,15 @@
  * - the job page, from the card's tap to its description drawn, with a 50 KB
  *   description beside a 200-byte one (aim: at most 1.5x), and the longest task.
  * The e2e build's request log (absent from production builds) is silenced.
+ * Taps and waits go around the test driver's locators (see `Target`).
+ * The location sheet, closed after the typing, leaves the document's caret
+ * behind (in the bottom bar's text), and the browser then places that caret
+ * again on every later update, walking back over every card: the hearts after
+ * the typing pay for it. BENCH_JOBS_CLEAR_CARET=1 clears it after the sheet
+ * closes, to tell that cost apart.
  * Alone: `npx tsx scripts/bench-jobs.ts`.
  */
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { JOBS } from '../fixture-backend/routes/jobs';
 import {
   chromiumPath,
@@ -75,6 +81,8 @@ async function openTab(browser: Browser, url: string): Promise<{ page: Page; cdp
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
+  await installFinder(page);
   return { page, cdp };
 }
 
@@ -92,9 +100,72 @@ function takeFigures(page: Page): Promise<{ longestTask: number; worstInputDelay
   });
 }
 
+/**
+ * What the bench taps or waits for: the first element that `selector` finds
+ * (in the `card`th card when given) whose text is `text` (when given). Found
+ * in the page with its own `querySelectorAll`: the test driver's locators
+ * walk every element and shadow root on each poll, and with thousands of
+ * elements their tasks would be longer than the application's own.
+ */
+interface Target {
+  selector: string;
+  card?: number;
+  text?: string;
+}
+
+function installFinder(page: Page): Promise<void> {
+  return page.evaluate((selector) => {
+    (window as unknown as { benchFind(t: Target): Element | undefined }).benchFind = (target) => {
+      const root =
+        target.card === undefined ? document : document.querySelectorAll(selector)[target.card];
+      if (!root) return undefined;
+      return [...root.querySelectorAll(target.selector)].find(
+        (element) => target.text === undefined || element.textContent?.trim() === target.text,
+      );
+    };
+  }, cards);
+}
+
+type FinderWindow = Window & { benchFind(t: Target): HTMLElement | undefined };
+
+async function waitFor(page: Page, target: Target, present = true): Promise<void> {
+  await page.waitForFunction(
+    ({ target, present }) => !!(window as unknown as FinderWindow).benchFind(target) === present,
+    { target, present },
+    { polling: 50, timeout: 20_000 },
+  );
+}
+
+/** A finger's tap at the middle of the target, once it stays where it is (a dialog's button moves while it opens). */
+async function tap(page: Page, target: Target): Promise<void> {
+  await waitFor(page, target);
+  await page.evaluate(
+    (target) =>
+      (window as unknown as FinderWindow).benchFind(target)!.scrollIntoView({ block: 'nearest' }),
+    target,
+  );
+  const boxOf = () =>
+    page.evaluate((target) => {
+      const box = (window as unknown as FinderWindow).benchFind(target)!.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    }, target);
+  let box = await boxOf();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const now = await boxOf();
+    if (now.x === box.x && now.y === box.y && now.width === box.width) break;
+    box = now;
+  }
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const cardCount = (page: Page) =>
+  page.evaluate((selector) => document.querySelectorAll(selector).length, cards);
+
 async function pullUp(page: Page, cdp: CDPSession): Promise<void> {
-  const before = await page.locator(cards).count();
-  await page.locator('[data-page="job-opportunity"] ion-content').evaluate(async (content) => {
+  const before = await cardCount(page);
+  await page.evaluate(async () => {
+    const content = document.querySelector('[data-page="job-opportunity"] ion-content');
     const scroller = await (
       content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
     ).getScrollElement();
@@ -106,37 +177,44 @@ async function pullUp(page: Page, cdp: CDPSession): Promise<void> {
   await page.waitForFunction(
     ({ selector, count }) => document.querySelectorAll(selector).length > count,
     { selector: cards, count: before },
-    { timeout: 20_000 },
+    { polling: 50, timeout: 20_000 },
   );
 }
 
 const heartNames = ['Save as favorite', 'Remove from favorites'];
 
-/** Taps a card's heart, says "Yes", and waits until the heart shows the other mark. */
-async function toggleHeart(page: Page, card: Locator): Promise<void> {
-  const heart = card.getByRole('button', { name: new RegExp(`^(${heartNames.join('|')})$`) });
-  const before = await heart.getAttribute('aria-label');
+/** Taps the heart of the `card`th card, says "Yes", and waits until the heart shows the other mark. */
+async function toggleHeart(page: Page, card: number): Promise<void> {
+  const heart = { card, selector: heartNames.map((n) => `button[aria-label="${n}"]`).join(', ') };
+  await waitFor(page, heart);
+  const before = await page.evaluate(
+    (target) => (window as unknown as FinderWindow).benchFind(target)!.getAttribute('aria-label'),
+    heart,
+  );
   const after = heartNames.find((name) => name !== before)!;
-  await heart.click();
-  await page.getByRole('dialog', { name: 'Favorite' }).getByRole('button', { name: 'Yes' }).click();
-  await card.getByRole('button', { name: after, exact: true }).waitFor();
+  await tap(page, heart);
+  await tap(page, { selector: '[role="dialog"] button', text: 'Yes' });
+  await waitFor(page, { card, selector: `button[aria-label="${after}"]` });
 }
 
 /** Three hearts of the top cards, then a word typed into the location sheet's search field. */
 async function interact(page: Page): Promise<void> {
-  await page.locator(cards).first().scrollIntoViewIfNeeded();
+  await page.evaluate((selector) => document.querySelector(selector)?.scrollIntoView(), cards);
   await page.waitForTimeout(300);
   for (let i = 0; i < 3; i++) {
-    await toggleHeart(page, page.locator(cards).nth(i));
+    await toggleHeart(page, i);
     await page.waitForTimeout(300);
   }
-  await page.getByLabel('Location', { exact: true }).click();
-  const search = page.locator('.select-sheet-search input');
-  await search.waitFor();
-  await search.pressSequentially('Jakarta', { delay: 120 });
+  await tap(page, { selector: '[data-page="job-opportunity"] .job-filters input' });
+  const search = { selector: '.select-sheet-search input' };
+  await tap(page, search);
+  await page.keyboard.type('Jakarta', { delay: 120 });
   await page.waitForTimeout(300);
   await page.goBack();
-  await search.waitFor({ state: 'detached' });
+  await waitFor(page, search, false);
+  // BENCH_JOBS_CLEAR_CARET=1: without the caret that the closed sheet leaves behind (see the header).
+  if (process.env.BENCH_JOBS_CLEAR_CARET)
+    await page.evaluate(() => getSelection()?.removeAllRanges());
   await page.waitForTimeout(300);
 }
 
@@ -191,7 +269,7 @@ async function measureList(
       characterData: true,
     });
   }, cards);
-  await toggleHeart(page, page.locator(cards).first());
+  await toggleHeart(page, 0);
   await page.waitForTimeout(300);
   const cardsRedrawnByToggle = await page.evaluate(() => {
     const w = window as unknown as { benchRedrawn: Set<Element> };
@@ -207,7 +285,7 @@ async function measureList(
     await page.waitForTimeout(800);
     pullUpsLongestTask = Math.max(pullUpsLongestTask, (await takeFigures(page)).longestTask);
     await interact(page);
-    figures.push({ cards: await page.locator(cards).count(), ...(await takeFigures(page)) });
+    figures.push({ cards: await cardCount(page), ...(await takeFigures(page)) });
   }
   elementsPerCard.push(await perCard());
   await page.context().close();
@@ -257,7 +335,7 @@ async function measureJobPage(app: E2eApp, html: string): Promise<JobPageFigures
     };
     requestAnimationFrame(title);
   });
-  await page.locator(cards).first().getByRole('heading').click();
+  await tap(page, { card: 0, selector: 'h2' });
   const length = html.replace(/<[^>]*>/g, '').length - 10;
   const shownAt = await page.waitForFunction(
     (least) => {
@@ -269,13 +347,13 @@ async function measureJobPage(app: E2eApp, html: string): Promise<JobPageFigures
   );
   const shown = (await shownAt.jsonValue()) as number;
   await page.waitForTimeout(500);
-  const { tap, title } = await page.evaluate(() => {
+  const { tapped, title } = await page.evaluate(() => {
     const w = window as unknown as { benchTap: number; benchTitle: number };
-    return { tap: w.benchTap, title: w.benchTitle };
+    return { tapped: w.benchTap, title: w.benchTitle };
   });
   const { longestTask } = await takeFigures(page);
   await page.context().close();
-  return { tapToTitle: title - tap, tapToDescription: shown - tap, longestTask };
+  return { tapToTitle: title - tapped, tapToDescription: shown - tapped, longestTask };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
