@@ -13,10 +13,8 @@
  * The e2e build's request log (absent from production builds) is silenced.
  * Taps and waits go around the test driver's locators (see `Target`).
  * The location sheet, closed after the typing, leaves the document's caret
- * behind (in the bottom bar's text), and the browser then places that caret
- * again on every later update, walking back over every card: the hearts after
- * the typing pay for it. BENCH_JOBS_CLEAR_CARET=1 clears it after the sheet
- * closes, to tell that cost apart.
+ * behind, which the browser would place again on every later layout, walking
+ * back over every card; the list drops such a caret when it is touched.
  * Alone: `npx tsx scripts/bench-jobs.ts`.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -212,9 +210,6 @@ async function interact(page: Page): Promise<void> {
   await page.waitForTimeout(300);
   await page.goBack();
   await waitFor(page, search, false);
-  // BENCH_JOBS_CLEAR_CARET=1: without the caret that the closed sheet leaves behind (see the header).
-  if (process.env.BENCH_JOBS_CLEAR_CARET)
-    await page.evaluate(() => getSelection()?.removeAllRanges());
   await page.waitForTimeout(300);
 }
 
