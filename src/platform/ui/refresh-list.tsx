@@ -57,6 +57,27 @@ function defineElements(): void {
  */
 export type LoadMoreStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
 
+function isTextEntry(element: Element | null): boolean {
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
+/**
+ * Drops a caret left outside any text field: a tap on plain text leaves one,
+ * and so does a field taken away with its sheet or page. Nobody sees or uses
+ * it on a phone, but the browser places it again on every later layout,
+ * walking back over the list's elements to do so (a long task with hundreds
+ * of cards). A selected range and a field's caret stay.
+ */
+export function dropStrayCaret(): void {
+  const selection = document.getSelection();
+  if (!selection || selection.type !== 'Caret' || isTextEntry(document.activeElement)) return;
+  selection.removeAllRanges();
+}
+
 /** How far past the list's end a finger must pull before a release loads more. */
 export const PULL_UP_DISTANCE = 60;
 
@@ -166,6 +187,7 @@ export function RefreshList({
       latestLoadMore.current?.();
     };
     const begin = (y: number) => {
+      dropStrayCaret();
       startY = null;
       move(y);
     };

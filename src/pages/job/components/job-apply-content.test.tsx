@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobDetailModel } from '../../../data/models/job/job-detail-model';
@@ -19,13 +19,27 @@ describe('JobApplyContent', () => {
     expect([...list.querySelectorAll('li')].map((li) => li.textContent)).toEqual(chips);
   });
 
-  it('shows the description only through the sanitising view', () => {
+  it('shows the description only through the sanitising view', async () => {
     const html = '<b>Hi</b><img src=x onerror="window.__pwned=1">';
     const { container } = render(
       <JobApplyContent data={new JobDetailModel({ jobDescription: html })} />,
     );
-    expect(container.querySelector('b')?.textContent).toBe('Hi');
+    await waitFor(() => expect(container.querySelector('b')?.textContent).toBe('Hi'));
     expect(container.querySelector('[onerror]')).toBeNull();
+  });
+
+  it('draws the head before a new description, and that description at once when drawn again', async () => {
+    const job = new JobDetailModel({
+      jobTitle: 'QA Engineer',
+      jobDescription: '<p>Test plans</p>',
+    });
+    const first = render(<JobApplyContent data={job} />);
+    expect(screen.getByRole('heading', { name: 'QA Engineer' })).toBeTruthy();
+    expect(screen.queryByText('Test plans')).toBeNull();
+    await screen.findByText('Test plans');
+    first.unmount();
+    render(<JobApplyContent data={job} />);
+    expect(screen.getByText('Test plans')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import {
   HorizontalGap10,
   VerticalGap10,
@@ -11,6 +11,7 @@ import { Underline } from '../../../common/utils/widgets/underline';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import type { JobDetailModel } from '../../../data/models/job/job-detail-model';
 import { HtmlView } from '../../../platform/ui/html-view';
+import { sanitizedHtml } from '../../../platform/ui/sanitize-html';
 import { useTexts } from '../../../platform/view/holder-scope';
 import './job-card.css';
 
@@ -30,6 +31,48 @@ function Section({ children }: { children: ReactNode }) {
       <div className="job-apply-section">{children}</div>
       <Underline width={Infinity} thickness={1} />
     </>
+  );
+}
+
+// The descriptions sanitised lately (the sanitiser remembers their results):
+// one of them is drawn at once when the body is built again.
+const WARM_LIMIT = 20;
+const warm = new Set<string>();
+
+function remember(html: string): void {
+  warm.delete(html);
+  warm.add(html);
+  if (warm.size > WARM_LIMIT) warm.delete(warm.values().next().value as string);
+}
+
+/**
+ * The job's description. A long one takes a while to sanitise, so a
+ * description not sanitised before is sanitised in a task of its own after
+ * the frame that shows the rest of the page, and drawn in the next one.
+ */
+function Description({ html }: { html: string }) {
+  const [ready, setReady] = useState<string | null>(() => (warm.has(html) ? html : null));
+  const shown = html === '' || ready === html;
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the next frame has been drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        sanitizedHtml(html);
+        remember(html);
+        setReady(html);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [html, shown]);
+  return shown ? (
+    <HtmlView html={html} style={Utils.regularStyle} />
+  ) : (
+    <div className="job-description-pending" aria-busy="true" />
   );
 }
 
@@ -55,7 +98,7 @@ export function JobApplyContent({ data }: { data: JobDetailModel | undefined }) 
       <VerticalGap10 />
       <Section>
         <h3 style={heading}>{texts.jobDescription}</h3>
-        <HtmlView html={data?.jobDescription ?? ''} style={Utils.regularStyle} />
+        <Description html={data?.jobDescription ?? ''} />
       </Section>
       <VerticalGap10 />
       <Section>

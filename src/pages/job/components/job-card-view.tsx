@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import {
   PlaceIcon,
   FavoriteIcon,
@@ -62,6 +62,11 @@ function IconButton({
  * One job as a card: the title with the heart (and the share button when
  * given), the company, the working mode, the place, the salary, and the job
  * type beside its age. Every text as it comes.
+ *
+ * The title is the card's one button that opens the job (by keyboard and
+ * screen reader too); the heart and share are its siblings. A tap anywhere
+ * else on the card opens the job as well: the title's own click reaches the
+ * card, so it opens once.
  */
 export function JobCardView({
   job,
@@ -71,25 +76,13 @@ export function JobCardView({
   onShare,
   shareLabel,
 }: JobCardViewProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onOpen();
-    }
-  };
   return (
-    <article
-      className="job-card"
-      role="button"
-      tabIndex={0}
-      aria-label={job.jobTitle}
-      onClick={onOpen}
-      onKeyDown={onKeyDown}
-    >
+    <article className="job-card" onClick={onOpen}>
       <div className="job-card-head">
         <h2 className="job-card-title" style={Utils.h2}>
-          {job.jobTitle}
+          <button type="button" className="job-card-open">
+            {job.jobTitle}
+          </button>
         </h2>
         <IconButton label={favoriteLabel} onPress={onFavorite}>
           <FavoriteIcon size={30} filled={job.statusFav === 'favorite'} />
