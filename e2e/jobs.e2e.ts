@@ -16,7 +16,7 @@ function cards(page: Page): Locator {
 }
 
 function card(page: Page, title: string): Locator {
-  return jobsTab(page).getByRole('button', { name: title, exact: true });
+  return cards(page).filter({ has: page.getByRole('button', { name: title, exact: true }) });
 }
 
 function dialog(page: Page, name: string): Locator {
