@@ -42,7 +42,7 @@ import {
   ProfileWrittenModel,
   ProfileWrittenResponseModel,
 } from '../src/data/models/profile/profile-written-model';
-import { textSetFor } from '../src/l10n/l10n';
+import { loadAllTextAreas, textSetFor } from '../src/l10n/l10n';
 import { nodePdfTools } from '../src/platform/pdf-writer-node';
 import { cvPictures, fixtureParts } from '../src/testing/cv-fixtures';
 import { median, runWhenMain } from './bench-kit';
@@ -235,6 +235,7 @@ async function measure(parts: CvParts, photo: Uint8Array, runs = 5): Promise<Fig
 }
 
 export async function benchCv(): Promise<void> {
+  await loadAllTextAreas();
   const photo = makeJpeg(1000, 1000);
   const baseline = await measure(fixtureParts(), photo);
   const row = (name: string, figures: Figures) =>

@@ -5,8 +5,9 @@
  * character. Run: npx tsx scripts/bench-email.ts
  */
 import { Validator } from '../src/common/utils/validator/validator';
-import { textSetFor } from '../src/l10n/l10n';
+import { loadAllTextAreas, textSetFor } from '../src/l10n/l10n';
 
+await loadAllTextAreas();
 const context = { texts: textSetFor('en') };
 const fill = (head: string, unit: string, tail: string) =>
   head +
