@@ -200,7 +200,10 @@ describe('device facts', () => {
     };
     installAdapters({ filePicker: picker });
     expect(await Utils.pickFile()).toBeUndefined();
-    expect(picker.pickFile).toHaveBeenCalledWith(['pdf', 'doc', 'docx']);
+    expect(picker.pickFile).toHaveBeenCalledWith(['pdf', 'doc', 'docx'], undefined);
+    const onRefused = vi.fn();
+    await Utils.pickFile(onRefused);
+    expect(picker.pickFile).toHaveBeenLastCalledWith(['pdf', 'doc', 'docx'], onRefused);
     expect(await Utils.pickImage('camera')).toEqual({ name: 'a.jpg', path: '/p/a.jpg', size: 3 });
     expect(picker.pickImage).toHaveBeenCalledWith('camera');
   });

@@ -115,9 +115,9 @@ export class Utils {
     });
   }
 
-  /** One PDF or Word file; nothing when the user cancels or picks a file of another type. */
-  static pickFile(): Promise<PickedFile | undefined> {
-    return withFilePicker((picker) => picker.pickFile(DOCUMENT_EXTENSIONS));
+  /** One PDF or Word file; nothing when the user cancels or picks a file of another type (`onRefused` is told its name). */
+  static pickFile(onRefused?: (name: string) => void): Promise<PickedFile | undefined> {
+    return withFilePicker((picker) => picker.pickFile(DOCUMENT_EXTENSIONS, onRefused));
   }
 
   /** One image from the camera or the gallery; nothing when the user cancels. */

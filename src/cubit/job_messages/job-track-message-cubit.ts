@@ -2,7 +2,7 @@ import { appConfig } from '../../config';
 import { CustomLogger, errorText } from '../../common/utils/custom-logger';
 import { baseName, extensionOf } from '../../platform/files/file-name';
 import { HttpService, MethodRequest, type DownloadResult } from '../../common/utils/http-service';
-import { DOCUMENT_EXTENSIONS, Utils } from '../../common/utils/utils';
+import { Utils } from '../../common/utils/utils';
 import { CustomDialog } from '../../common/utils/widgets/custom-dialog';
 import { PromptDialog } from '../../common/utils/widgets/prompt-dialog';
 import { TextFieldController } from '../../common/utils/widgets/text-field-controller';
@@ -235,7 +235,7 @@ export class JobTrackMessageCubit extends StateHolder<JobTrackMessageState> {
     this.publish(this.state.copyWith({ isLoadingAdd: true, errorMessage: '' }));
     try {
       let refused = false;
-      const picked = await adapter('filePicker').pickFile(DOCUMENT_EXTENSIONS, () => {
+      const picked = await Utils.pickFile(() => {
         refused = true;
       });
       if (refused) {
