@@ -5,7 +5,7 @@
  * time: `npx tsx scripts/make-cv-pictures.ts`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../src/testing/png';
 
 type Rgba = readonly [number, number, number, number];
 /** Whether a point (in picture units, 0 to 1 across) lies inside a shape. */
@@ -93,24 +93,6 @@ function draw(width: number, height: number, layers: readonly Layer[]): Buffer {
   return png(width, height, pixels);
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = (crcTable[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 /**
  * An 8-bit PNG of the RGBA pixels: RGB without an alpha channel when every
  * pixel is opaque (a picture with an alpha channel replaces the soft mask that
@@ -119,25 +101,7 @@ function chunk(type: string, data: Buffer): Buffer {
 function png(width: number, height: number, rgba: Buffer): Buffer {
   let opaque = true;
   for (let at = 3; at < rgba.length; at += 4) if (rgba[at] !== 255) opaque = false;
-  const channels = opaque ? 3 : 4;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
-  const stride = width * channels + 1;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const from = (y * width + x) * 4;
-      rgba.copy(rows, y * stride + 1 + x * channels, from, from + channels);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rgba, !opaque);
 }
 
 const pictures: Record<string, Buffer> = {

@@ -7,7 +7,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import { buildCvDocument, type CvParts, type CvPictures } from '../common/utils/cv/cv-document';
 import { cvPicture } from '../common/utils/cv/cv-picture';
 import type { CvAssetName } from '../cubit/profile_download/cv-assets';
@@ -61,6 +60,7 @@ import type { PhotoFetcher } from '../platform/photo-fetcher';
 import { plainPhotoTranscoder } from '../platform/photo-transcoder';
 import { nodePdfTools } from '../platform/pdf-writer-node';
 import type { ViewContext } from '../platform/view/view-context';
+import { encodePng } from './png';
 import { testContext } from './view-context';
 
 const assetDirectory = new URL('../assets/images/cv/', import.meta.url);
@@ -450,47 +450,13 @@ export async function renderPagePixels(
   }
 }
 
-function crc32(data: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of data) {
-    c ^= byte;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A PNG of one colour: RGBA (colour type 6) with the colour's alpha, or RGB without it. */
 export function solidPng(
   width: number,
   height: number,
   [r, g, b, a]: readonly [number, number, number, number],
   withAlpha = true,
 ): Uint8Array {
-  const channels = withAlpha ? 4 : 3;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, withAlpha ? 6 : 2, 0, 0, 0], 8);
-  const stride = width * channels + 1;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++)
-      rows.set(withAlpha ? [r, g, b, a] : [r, g, b], y * stride + 1 + x * channels);
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      pngChunk('IHDR', header),
-      pngChunk('IDAT', deflateSync(rows)),
-      pngChunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  const pixels = new Uint8Array(width * height * 4);
+  for (let at = 0; at < pixels.length; at += 4) pixels.set([r, g, b, a], at);
+  return new Uint8Array(encodePng(width, height, pixels, withAlpha));
 }
