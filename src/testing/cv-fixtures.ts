@@ -306,7 +306,7 @@ const standardFontDataUrl = pathToFileURL(
 ).href;
 
 /** Reads a PDF back: every page's text with positions, links and operators, and the file's fonts and pictures. */
-export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
+async function openPdf(bytes: Uint8Array) {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const document = await pdfjs.getDocument({
     data: bytes.slice(),
@@ -314,6 +314,11 @@ export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
     isEvalSupported: false,
     verbosity: 0,
   }).promise;
+  return { pdfjs, document };
+}
+
+export async function readPdf(bytes: Uint8Array): Promise<PdfRead> {
+  const { pdfjs, document } = await openPdf(bytes);
   const opNames = new Map<number, string>(
     Object.entries(pdfjs.OPS).map(([name, code]) => [code as number, name]),
   );
@@ -412,13 +417,7 @@ export async function renderPagePixels(
   pageNumber = 1,
   scale = 2,
 ): Promise<PagePixels> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const document = await pdfjs.getDocument({
-    data: bytes.slice(),
-    standardFontDataUrl,
-    isEvalSupported: false,
-    verbosity: 0,
-  }).promise;
+  const { document } = await openPdf(bytes);
   try {
     const page = await document.getPage(pageNumber);
     const viewport = page.getViewport({ scale });
