@@ -10,6 +10,7 @@ import type {
   CvParts,
   CvPictures,
 } from '../../common/utils/cv/cv-document';
+import type { ProfileParts } from '../../data/models/profile/profile-parts';
 
 export interface CvPdfRequest {
   readonly parts: CvParts;
@@ -39,27 +40,10 @@ export type CvPdfAnswer =
     }
   | { readonly id: number; readonly ok: false; readonly error: string };
 
-const CV_PART_KEYS = [
-  'personalData',
-  'salary',
-  'educationResponse',
-  'pcResponse',
-  'fulltimeResponse',
-  'partimeResponse',
-  'freelanceResponse',
-  'socialMediaResponse',
-  'referee1Response',
-  'referee2Response',
-  'skillResponse',
-  'spokenResponse',
-  'writtenResponse',
-] as const satisfies readonly (keyof CvParts)[];
-
 /** The thirteen records the CV prints, and nothing else the parts carry. */
 export function cvPartsOf(parts: CvParts): CvParts {
-  const picked: Partial<Record<keyof CvParts, unknown>> = {};
-  for (const key of CV_PART_KEYS) if (parts[key] !== undefined) picked[key] = parts[key];
-  return picked as CvParts;
+  const { nfResponse: _nonFormal, unloaded: _unloaded, ...printed } = parts as ProfileParts;
+  return printed;
 }
 
 /**
