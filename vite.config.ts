@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
@@ -20,8 +20,61 @@ const pureIcons: Plugin = {
   },
 };
 
+/** The modules whose chunks, with everything they import, run before the first page is drawn. */
+const startUpModules = [
+  /\/src\/pages\/auth\/login\/login-page\.tsx$/,
+  /\/src\/platform\/messaging\.ts$/,
+  /\/src\/platform\/local-notifications\.ts$/,
+];
+
+/**
+ * Marks the chunks that start-up runs (the entry, the login page and the
+ * start-up adapters, with what they import) for eager compilation: Chromium
+ * then compiles their functions while the file streams in, rather than one by
+ * one on the main thread as each is first called while the first page draws.
+ * Other engines read the mark as a comment.
+ */
+const compileStartUpEagerly: Plugin = {
+  name: 'orvane-compile-start-up-eagerly',
+  enforce: 'post',
+  apply: 'build',
+  generateBundle: {
+    // After the preload helper's list of files is put at the head of the entry.
+    order: 'post',
+    handler(_, bundle) {
+      const chunks = new Map<string, Rolldown.OutputChunk>();
+      for (const file of Object.values(bundle))
+        if (file.type === 'chunk') chunks.set(file.fileName, file);
+      const marked = new Set<string>();
+      const mark = (name: string) => {
+        const chunk = chunks.get(name);
+        if (!chunk || marked.has(name)) return;
+        marked.add(name);
+        chunk.imports.forEach(mark);
+      };
+      for (const chunk of chunks.values()) {
+        const id = chunk.facadeModuleId ?? '';
+        if (chunk.isEntry || startUpModules.some((pattern) => pattern.test(id)))
+          mark(chunk.fileName);
+      }
+      for (const name of marked) {
+        const chunk = chunks.get(name)!;
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        // The mark is a line of its own: the source map starts one line lower.
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        const map = bundle[`${name}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          parsed.mappings = `;${parsed.mappings}`;
+          map.source = JSON.stringify(parsed);
+        }
+      }
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIcons],
+  plugins: [react(), pureIcons, compileStartUpEagerly],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

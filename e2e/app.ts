@@ -13,6 +13,8 @@ export interface StartOptions {
 /**
  * Opens the application with the given stored values: a first load seeds the
  * browser's stores through the test hook, then the application starts afresh.
+ * Returns once the start page has made way for the first page (login or main
+ * navigation), so that a page a test opens is not replaced by that decision.
  */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   if (options.config) {
@@ -30,6 +32,10 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     await page.reload();
     await page.waitForFunction(() => window.orvaneTest?.ready === true);
   }
+  await page.waitForFunction(() => {
+    const [first] = window.orvaneTest!.routeNames();
+    return first !== undefined && first !== '/';
+  });
 }
 
 export async function routeNames(page: Page): Promise<(string | null)[]> {

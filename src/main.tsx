@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { preloadRoute } from './common/routes/routes';
 import { CustomLogger, errorText } from './common/utils/custom-logger';
 import { NotificationService } from './common/utils/notification-service';
 import { DefaultFirebaseOptions } from './firebase-options';
+import { readSignInFlagAhead } from './init-page';
 import { OrvaneApp } from './orvane-app';
 import { adapter } from './platform/adapters';
 import { connectBackKey } from './platform/back-key';
@@ -18,14 +20,22 @@ async function step(logPrefix: string, run: () => Promise<void> | void): Promise
 }
 
 /**
- * Starts fetching, beside the start-up steps, what they and the first pages
+ * Starts fetching, beside the start-up steps, what they and the first page
  * need: the typeface's faces of the first pages' texts (else fetched only once
- * a text is laid out) and the messaging and notification adapters.
+ * a text is laid out), the messaging and notification adapters, the login
+ * page's code, and the sign-in flag, with the main navigation's code when the
+ * flag is there. The start page then opens its page at once rather than
+ * waiting for the flag and then for the page's code. A fetch that fails is left
+ * to the page's own load.
  */
 function prefetch(): void {
   for (const weight of [400, 500, 600, 700])
     document.fonts?.load(`${weight} 16px Lexend`).catch(() => undefined);
   NotificationService.loadFacilities().catch(() => undefined);
+  preloadRoute('/login').catch(() => undefined);
+  void readSignInFlagAhead().then((token) => {
+    if (token !== null) preloadRoute('/mainNavigation').catch(() => undefined);
+  });
 }
 
 function showRoot(): void {

@@ -24,14 +24,22 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Made on first use: making a segmenter loads the platform's break rules, which
+// costs the page that merely imports the fields a noticeable moment at start-up.
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemes(): Intl.Segmenter | null {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
 
 /** The characters of a text as a person counts them (a flag or an accented letter is one). */
 function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+  const split = graphemes();
+  return split ? Array.from(split.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 /**
