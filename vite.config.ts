@@ -20,22 +20,28 @@ const pureIcons: Plugin = {
   },
 };
 
-/** The modules whose chunks, with everything they import, run before the first page is drawn. */
-const startUpModules = [
+/**
+ * The modules whose chunks, with everything they import, are compiled as they
+ * load: those that start-up runs before the first page is drawn, and the
+ * rich-text editor, whose first editor would otherwise compile most of the
+ * editor library on the main thread in one long task (over 200 ms at a 4x
+ * slowdown).
+ */
+const eagerModules = [
   /\/src\/pages\/auth\/login\/login-page\.tsx$/,
   /\/src\/platform\/messaging\.ts$/,
   /\/src\/platform\/local-notifications\.ts$/,
+  /\/src\/common\/utils\/widgets\/html-editor-body\.tsx$/,
 ];
 
 /**
- * Marks the chunks that start-up runs (the entry, the login page and the
- * start-up adapters, with what they import) for eager compilation: Chromium
- * then compiles their functions while the file streams in, rather than one by
- * one on the main thread as each is first called while the first page draws.
- * Other engines read the mark as a comment.
+ * Marks the entry's chunk and those of `eagerModules` for eager compilation:
+ * Chromium then compiles their functions while the file streams in, rather
+ * than one by one on the main thread as each is first called. Other engines
+ * read the mark as a comment.
  */
-const compileStartUpEagerly: Plugin = {
-  name: 'orvane-compile-start-up-eagerly',
+const compileEagerly: Plugin = {
+  name: 'orvane-compile-eagerly',
   enforce: 'post',
   apply: 'build',
   generateBundle: {
@@ -54,8 +60,7 @@ const compileStartUpEagerly: Plugin = {
       };
       for (const chunk of chunks.values()) {
         const id = chunk.facadeModuleId ?? '';
-        if (chunk.isEntry || startUpModules.some((pattern) => pattern.test(id)))
-          mark(chunk.fileName);
+        if (chunk.isEntry || eagerModules.some((pattern) => pattern.test(id))) mark(chunk.fileName);
       }
       for (const name of marked) {
         const chunk = chunks.get(name)!;
@@ -74,7 +79,7 @@ const compileStartUpEagerly: Plugin = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pureIcons, compileStartUpEagerly],
+  plugins: [react(), pureIcons, compileEagerly],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
