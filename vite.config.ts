@@ -20,22 +20,24 @@ const pureIcons: Plugin = {
   },
 };
 
-/**
- * The modules whose chunks, with everything they import, are compiled as they
- * load: those that start-up runs before the first page is drawn, and the
- * rich-text editor, whose first editor would otherwise compile most of the
- * editor library on the main thread in one long task (over 200 ms at a 4x
- * slowdown).
- */
-const eagerModules = [
+/** The modules whose chunks, with everything they import, run before the first page is drawn. */
+const startUpModules = [
   /\/src\/pages\/auth\/login\/login-page\.tsx$/,
   /\/src\/platform\/messaging\.ts$/,
   /\/src\/platform\/local-notifications\.ts$/,
-  /\/src\/common\/utils\/widgets\/html-editor-body\.tsx$/,
 ];
 
 /**
- * Marks the entry's chunk and those of `eagerModules` for eager compilation:
+ * The modules whose own chunk (not what it imports) is compiled as it loads:
+ * the rich-text editor's, which holds the editor library. Making the first
+ * editor would otherwise compile most of the library on the main thread in
+ * one task (over 200 ms at a 4x slowdown).
+ */
+const heavyChunkModules = [/\/src\/common\/utils\/widgets\/html-editor-body\.tsx$/];
+
+/**
+ * Marks for eager compilation the chunks that start-up runs (the entry and
+ * `startUpModules`, with what they import) and those of `heavyChunkModules`:
  * Chromium then compiles their functions while the file streams in, rather
  * than one by one on the main thread as each is first called. Other engines
  * read the mark as a comment.
@@ -52,15 +54,17 @@ const compileEagerly: Plugin = {
       for (const file of Object.values(bundle))
         if (file.type === 'chunk') chunks.set(file.fileName, file);
       const marked = new Set<string>();
-      const mark = (name: string) => {
+      const markWithImports = (name: string) => {
         const chunk = chunks.get(name);
         if (!chunk || marked.has(name)) return;
         marked.add(name);
-        chunk.imports.forEach(mark);
+        chunk.imports.forEach(markWithImports);
       };
+      const matches = (patterns: RegExp[], id: string) => patterns.some((p) => p.test(id));
       for (const chunk of chunks.values()) {
         const id = chunk.facadeModuleId ?? '';
-        if (chunk.isEntry || eagerModules.some((pattern) => pattern.test(id))) mark(chunk.fileName);
+        if (chunk.isEntry || matches(startUpModules, id)) markWithImports(chunk.fileName);
+        else if (matches(heavyChunkModules, id)) marked.add(chunk.fileName);
       }
       for (const name of marked) {
         const chunk = chunks.get(name)!;
