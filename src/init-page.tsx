@@ -18,7 +18,7 @@ export function readSignInFlagAhead(): Promise<string | null> {
 
 /** The read started ahead, once; a read of its own otherwise. */
 function takeSignInFlag(): Promise<string | null> {
-  const read = readAhead ?? AppSecureStorage.getAccessToken();
+  const read = readSignInFlagAhead();
   readAhead = null;
   return read;
 }
