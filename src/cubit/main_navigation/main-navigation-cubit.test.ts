@@ -9,6 +9,9 @@ async function load(stored: Record<string, string>, initialPush: PushMessage | n
   const { MemorySecureStore } = await import('../../platform/secure-store/secure-store');
   const { MemoryFileStore } = await import('../../platform/files/file-store');
   const { WebMessaging } = await import('../../platform/messaging');
+  // The notification service loads both adapters' modules on its first use; loaded
+  // here, that use waits on no file, so one timer turn settles what it starts.
+  await import('../../platform/local-notifications');
   const { WebIncomingLinks } = await import('../../platform/incoming-links');
   const { MainNavigationCubit } = await import('./main-navigation-cubit');
   const { CustomLogger } = await import('../../common/utils/custom-logger');
