@@ -100,5 +100,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test-setup.ts'],
     env: { TZ: 'Asia/Jakarta' },
     restoreMocks: true,
+    // The component tests of the Ionic sheets take about a second here; a shared CI
+    // machine can be several times slower, and a slow machine is not a failure.
+    testTimeout: 20_000,
   },
 }));
