@@ -5,7 +5,7 @@
  * run. Prints, for each, the time from the Profile tab's Download tap to the
  * preview drawn and from the confirmation's "Yes" to the success dialog, each
  * with the longest main-thread task of that phase (median of 5, each in a
- * fresh page). Aims: no task over 200 ms; the preview within 2x the seed's
+ * fresh page, the two profiles in turns). Aims: no task over 200 ms; the preview within 2x the seed's
  * time, the export within 2.5x. Run: npx tsx scripts/bench-cv-browser.ts
  * (also part of `npm run bench`, through bench-cv.ts).
  */
@@ -218,24 +218,31 @@ async function once(browser: Browser, url: string, blocks: number): Promise<Run>
   }
 }
 
-async function measure(browser: Browser, url: string, blocks: number, runs = 5): Promise<Run> {
-  const all: Run[] = [];
-  for (let i = 0; i < runs; i++) all.push(await once(browser, url, blocks));
-  const pick = (key: keyof Run) => median(all.map((run) => run[key]));
+const pick = (all: Run[], key: keyof Run) => median(all.map((run) => run[key]));
+
+function medians(all: Run[]): Run {
   return {
-    preview: pick('preview'),
-    previewTask: pick('previewTask'),
-    exported: pick('exported'),
-    exportTask: pick('exportTask'),
+    preview: pick(all, 'preview'),
+    previewTask: pick(all, 'previewTask'),
+    exported: pick(all, 'exported'),
+    exportTask: pick(all, 'exportTask'),
   };
 }
 
 export async function benchCvBrowser(): Promise<void> {
   await withE2eApp('dist-e2e-bench-cv', async ({ url, control, browser }) => {
-    await control.reset();
-    const seed = await measure(browser, url, 4);
-    await scriptLargeProfile(control);
-    const large = await measure(browser, url, 3 * LIST);
+    // The seed profile and the large one in turns, so that the machine's noise
+    // (which drifts over a minute here) falls on both alike.
+    const seedRuns: Run[] = [];
+    const largeRuns: Run[] = [];
+    for (let i = 0; i < 5; i++) {
+      await control.reset();
+      seedRuns.push(await once(browser, url, 4));
+      await scriptLargeProfile(control);
+      largeRuns.push(await once(browser, url, 3 * LIST));
+    }
+    const seed = medians(seedRuns);
+    const large = medians(largeRuns);
     const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
     const line = (
       what: string,
