@@ -1,9 +1,4 @@
-import { styleWith, Utils } from '../../../common/utils/utils';
-import { Underline } from '../../../common/utils/widgets/underline';
 import '../profile-download.css';
-
-const headerStyle = styleWith(Utils.regularStyle, { fontSize: 9, fontWeight: Utils.bold });
-const valueStyle = styleWith(Utils.regularStyle, { fontSize: 9 });
 
 export interface PreviewTableProps {
   headers: readonly string[];
@@ -18,6 +13,8 @@ export interface PreviewTableProps {
 /**
  * A CV table: a header row, a full-width rule, then the value rows, all with
  * the same column shares and cells aligned at the top; no lines between rows.
+ * Its look is in the style sheet rather than in each element: a long CV has
+ * hundreds of these cells.
  */
 export function PreviewTable({ headers, rows, weights, label }: PreviewTableProps) {
   const columns = headers.map((_, i) => `minmax(0, ${weights?.[i] ?? 1}fr)`).join(' ');
@@ -30,18 +27,20 @@ export function PreviewTable({ headers, rows, weights, label }: PreviewTableProp
     >
       <div className="cv-table-row" role="row">
         {headers.map((header, i) => (
-          <span key={i} className="cv-table-cell" role="columnheader" style={headerStyle}>
+          <span key={i} className="cv-table-cell cv-table-head" role="columnheader">
             {header}
           </span>
         ))}
       </div>
       <div className="cv-table-rule">
-        <Underline width={Infinity} thickness={2} color="#000" />
+        <div role="separator" className="cv-table-line">
+          <div />
+        </div>
       </div>
       {rows.map((row, r) => (
         <div key={r} className="cv-table-row" role="row">
           {row.map((cell, i) => (
-            <span key={i} className="cv-table-cell" role="cell" style={valueStyle}>
+            <span key={i} className="cv-table-cell cv-table-value" role="cell">
               {cell}
             </span>
           ))}

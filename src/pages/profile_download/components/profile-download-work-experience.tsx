@@ -37,12 +37,7 @@ const WorkBlock = memo(function WorkBlock({ kind, entry }: { kind: string; entry
         <>
           <VerticalGap10 />
           <TextLabel text={texts.jobDescriptionAndAchievements} style={Utils.h4} />
-          <HtmlView
-            html={entry.description}
-            media={false}
-            style={Utils.regularStyle}
-            className="cv-description"
-          />
+          <HtmlView html={entry.description} media={false} className="cv-description" />
         </>
       )}
     </div>
