@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ProfileParts } from '../../data/models/profile/profile-parts';
-import { sanitizedHtml } from '../../platform/ui/sanitize-html';
+import { prepareSanitizedHtml } from '../../platform/ui/sanitize-html';
 
 /** How long one slice may sanitise descriptions before the page draws again. */
 const SLICE_MS = 25;
@@ -34,7 +34,7 @@ export function useRevealedWorkBlocks(parts: ProfileParts): { revealed: number; 
       const last = next + SLICE_BLOCKS;
       do {
         const html = descriptions[next];
-        if (html) sanitizedHtml(html, { media: false });
+        if (html) prepareSanitizedHtml(html, { media: false });
         next += 1;
       } while (next < descriptions.length && next < last && performance.now() - start < SLICE_MS);
       setRevealed(next);

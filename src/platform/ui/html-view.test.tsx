@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAdapters, resetAdapters } from '../adapters';
 import type { ExternalLauncherAdapter } from '../external-launcher';
 import { HtmlView } from './html-view';
-import { sanitizedHtml, sanitizeHtml } from './sanitize-html';
+import { prepareSanitizedHtml, sanitizedNodes, sanitizeHtml } from './sanitize-html';
 
 declare global {
   interface Window {
@@ -78,16 +78,38 @@ describe('sanitizeHtml options', () => {
     expect(sanitizeHtml(html)).toContain('<a rel="noopener noreferrer">mail</a>');
   });
 
-  it('remembers a fragment by its options', () => {
-    expect(sanitizedHtml(html, { media: false })).toBe(
+  const text = (nodes: DocumentFragment) => {
+    const holder = document.createElement('div');
+    holder.append(nodes);
+    return holder.innerHTML;
+  };
+
+  it('remembers the nodes of a fragment by its options, and hands out a copy each time', () => {
+    expect(text(sanitizedNodes(html, { media: false }))).toBe(
       sanitizeHtml(html, window, { media: false }),
     );
-    expect(sanitizedHtml(html)).toBe(sanitizeHtml(html));
-    expect(sanitizedHtml(html)).toBe(sanitizedHtml(html));
+    prepareSanitizedHtml(html);
+    const first = sanitizedNodes(html);
+    expect(first.firstChild?.ownerDocument).toBe(document);
+    // A copy shown (and so moved out of its fragment) or changed leaves the next one whole.
+    (first.querySelector('p') as HTMLElement).textContent = 'changed';
+    expect(text(first)).not.toBe(sanitizeHtml(html));
+    expect(text(sanitizedNodes(html))).toBe(sanitizeHtml(html));
+    expect(text(sanitizedNodes(''))).toBe('');
   });
 });
 
 describe('HtmlView', () => {
+  it('shows the fragment drawn again and replaces it when the fragment changes', () => {
+    const view = render(<HtmlView html="<p>one</p>" />);
+    view.rerender(<HtmlView html="<p>one</p>" className="x" />);
+    expect(view.container.querySelector('.html-view')?.innerHTML).toBe('<p>one</p>');
+    view.rerender(<HtmlView html="<p>two</p><p>three</p>" />);
+    expect(view.container.querySelector('.html-view')?.innerHTML).toBe('<p>two</p><p>three</p>');
+    view.rerender(<HtmlView html="" />);
+    expect(view.container.querySelector('.html-view')?.innerHTML).toBe('');
+  });
+
   it('leaves the pictures out when asked', () => {
     const view = render(
       <HtmlView html={'<p>x<img src="https://t.example/p.gif"></p>'} media={false} />,

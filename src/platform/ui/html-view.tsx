@@ -1,6 +1,6 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { ExternalLauncher } from '../external-launcher';
-import { sanitizedHtml } from './sanitize-html';
+import { sanitizedNodes } from './sanitize-html';
 import './html-view.css';
 
 export interface HtmlViewProps {
@@ -15,12 +15,17 @@ export interface HtmlViewProps {
 
 /**
  * The one place where HTML from outside reaches the screen. The fragment is
- * sanitised first (once per fragment: see `sanitizedHtml`); a tap on one of its links (`a`, an SVG link, or an image
+ * sanitised first (once per fragment: see `sanitizedNodes`); a tap on one of its links (`a`, an SVG link, or an image
  * map's `area`) opens the address through `ExternalLauncher` (which refuses
  * anything but web and WhatsApp addresses), never inside the application.
  */
 export function HtmlView({ html, style, className, media = true }: HtmlViewProps) {
-  const safe = useMemo(() => sanitizedHtml(html, { media }), [html, media]);
+  const box = useRef<HTMLDivElement>(null);
+  // Its nodes go in as they are, not as a text to parse once more; React keeps
+  // no children of its own in the box.
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(sanitizedNodes(html, { media }));
+  }, [html, media]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
     if (!(target instanceof Element)) return;
@@ -35,7 +40,7 @@ export function HtmlView({ html, style, className, media = true }: HtmlViewProps
       className={className ? `html-view ${className}` : 'html-view'}
       style={style}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: safe }}
+      ref={box}
     />
   );
 }

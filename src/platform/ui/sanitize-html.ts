@@ -1,4 +1,4 @@
-import createDOMPurify, { type DOMPurify } from 'dompurify';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { launchableUrl } from '../external-launcher';
 
 // Elements that would act outside the fragment: scripts, styles for the whole
@@ -98,10 +98,19 @@ export function sanitizeHtml(
   options: SanitizeOptions = {},
 ): string {
   if (html === '') return '';
+  return pass(view, options, (purifier, config) => purifier.sanitize(html, config));
+}
+
+/** One pass of the window's purifier under the caller's options. */
+function pass<T>(
+  view: HtmlWindow,
+  options: SanitizeOptions,
+  run: (purifier: DOMPurify, config: Config) => T,
+): T {
   const purifier = instance(view);
   current = options;
   try {
-    return purifier.sanitize(html, {
+    return run(purifier, {
       FORBID_TAGS: options.media === false ? [...forbiddenTags, ...mediaTags] : forbiddenTags,
       ALLOW_DATA_ATTR: false,
     });
@@ -110,15 +119,25 @@ export function sanitizeHtml(
   }
 }
 
+/** `sanitizeHtml` in the page's window, as nodes of the page's document rather than a text. */
+function sanitizeToNodes(html: string, options: SanitizeOptions): DocumentFragment {
+  const nodes = pass(window, options, (purifier, config) =>
+    purifier.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true }),
+  );
+  // Null only for markup that cannot be parsed at all (XHTML), never for HTML: nothing is shown.
+  return nodes ? document.adoptNode(nodes) : document.createDocumentFragment();
+}
+
 const CACHE_LIMIT = 200;
-const cache = new Map<string, string>();
+const cache = new Map<string, DocumentFragment>();
 
 /**
- * `sanitizeHtml` in the page's window, remembered for the latest fragments: a
- * fragment drawn again (a redraw, a page opened twice) is not sanitised again.
+ * The sanitised nodes of a fragment in the page's document, remembered for the
+ * latest fragments: a fragment drawn again (a redraw, a page opened twice) is
+ * not sanitised again, and none is parsed twice (once to sanitise it, once more
+ * from its sanitised text).
  */
-export function sanitizedHtml(html: string, options: SanitizeOptions = {}): string {
-  if (html === '') return '';
+function rememberedNodes(html: string, options: SanitizeOptions): DocumentFragment {
   const key = `${options.media === false ? 0 : 1}${options.mailto === true ? 1 : 0}${html}`;
   const known = cache.get(key);
   if (known !== undefined) {
@@ -127,8 +146,19 @@ export function sanitizedHtml(html: string, options: SanitizeOptions = {}): stri
     cache.set(key, known);
     return known;
   }
-  const safe = sanitizeHtml(html, window, options);
+  const safe = sanitizeToNodes(html, options);
   cache.set(key, safe);
   if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   return safe;
+}
+
+/** Sanitises a fragment ahead of its drawing (see `sanitizedNodes`), in a task of the caller's choosing. */
+export function prepareSanitizedHtml(html: string, options: SanitizeOptions = {}): void {
+  if (html !== '') rememberedNodes(html, options);
+}
+
+/** A copy of a fragment's sanitised nodes, to insert in the page (once per fragment sanitised). */
+export function sanitizedNodes(html: string, options: SanitizeOptions = {}): DocumentFragment {
+  if (html === '') return document.createDocumentFragment();
+  return rememberedNodes(html, options).cloneNode(true) as DocumentFragment;
 }

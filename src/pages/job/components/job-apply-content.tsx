@@ -11,7 +11,7 @@ import { Underline } from '../../../common/utils/widgets/underline';
 import { styleWith, Utils } from '../../../common/utils/utils';
 import type { JobDetailModel } from '../../../data/models/job/job-detail-model';
 import { HtmlView } from '../../../platform/ui/html-view';
-import { sanitizedHtml } from '../../../platform/ui/sanitize-html';
+import { prepareSanitizedHtml } from '../../../platform/ui/sanitize-html';
 import { useTexts } from '../../../platform/view/holder-scope';
 import './job-card.css';
 
@@ -59,7 +59,7 @@ function Description({ html }: { html: string }) {
     // After the next frame has been drawn.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        sanitizedHtml(html);
+        prepareSanitizedHtml(html);
         remember(html);
         setReady(html);
       }, 0);
