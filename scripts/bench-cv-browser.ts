@@ -161,13 +161,19 @@ function tapUntil(page: Page, selector: string, blocks?: number): Promise<number
             cv.querySelector('.cv-footer') !== null
           );
         };
+        // Looked for after each change of the page rather than in every frame:
+        // searching the large profile's page (some 5,800 elements) in every
+        // frame took about 450 ms of the export's main thread at 4x, and next
+        // to nothing on the seed's small page, so the bench weighed itself.
+        // The time is taken in the first frame after the change.
         const start = performance.now();
+        const watcher = new MutationObserver(() => {
+          if (!holds()) return;
+          watcher.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
         target.click();
-        const poll = () => {
-          if (holds()) resolve(performance.now() - start);
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
       }),
     [selector, blocks ?? null] as const,
   );
