@@ -119,21 +119,24 @@ function pass<T>(
   }
 }
 
-/** `sanitizeHtml` in the page's window, as nodes of the page's document rather than a text. */
+/**
+ * `sanitizeHtml` in the page's window, as nodes rather than a text. They stay in
+ * the sanitiser's own inert document, where nothing loads or plays, until a
+ * copy of them is taken into the page.
+ */
 function sanitizeToNodes(html: string, options: SanitizeOptions): DocumentFragment {
   const nodes = pass(window, options, (purifier, config) =>
     purifier.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true }),
   );
   // Null only for markup that cannot be parsed at all (XHTML), never for HTML: nothing is shown.
-  return nodes ? document.adoptNode(nodes) : document.createDocumentFragment();
+  return nodes ?? document.createDocumentFragment();
 }
 
 const CACHE_LIMIT = 200;
 const cache = new Map<string, DocumentFragment>();
 
 /**
- * The sanitised nodes of a fragment in the page's document, remembered for the
- * latest fragments: a fragment drawn again (a redraw, a page opened twice) is
+ * The sanitised nodes of a fragment, remembered for the latest fragments: a fragment drawn again (a redraw, a page opened twice) is
  * not sanitised again, and none is parsed twice (once to sanitise it, once more
  * from its sanitised text).
  */
@@ -160,5 +163,5 @@ export function prepareSanitizedHtml(html: string, options: SanitizeOptions = {}
 /** A copy of a fragment's sanitised nodes, to insert in the page (once per fragment sanitised). */
 export function sanitizedNodes(html: string, options: SanitizeOptions = {}): DocumentFragment {
   if (html === '') return document.createDocumentFragment();
-  return rememberedNodes(html, options).cloneNode(true) as DocumentFragment;
+  return document.importNode(rememberedNodes(html, options), true);
 }
