@@ -5,9 +5,10 @@
  * run. Prints, for each, the time from the Profile tab's Download tap to the
  * preview drawn and from the confirmation's "Yes" to the success dialog, each
  * with the longest main-thread task of that phase (median of 5, each in a
- * fresh page, the two profiles in turns). Aims: no task over 200 ms; the preview within 2x the seed's
- * time, the export within 2.5x. Run: npx tsx scripts/bench-cv-browser.ts
- * (also part of `npm run bench`, through bench-cv.ts).
+ * fresh page, the two profiles in turns). Aims: no task over 200 ms; the
+ * preview within 2x the seed's time, the export within 2.5x. Run:
+ * npx tsx scripts/bench-cv-browser.ts (also part of `npm run bench`, through
+ * bench-cv.ts).
  */
 import type { Browser, Page } from 'playwright-core';
 import type { FixtureClient } from '../fixture-backend/client';

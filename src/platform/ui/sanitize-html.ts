@@ -136,9 +136,9 @@ const CACHE_LIMIT = 200;
 const cache = new Map<string, DocumentFragment>();
 
 /**
- * The sanitised nodes of a fragment, remembered for the latest fragments: a fragment drawn again (a redraw, a page opened twice) is
- * not sanitised again, and none is parsed twice (once to sanitise it, once more
- * from its sanitised text).
+ * The sanitised nodes of a fragment, remembered for the latest fragments: a
+ * fragment drawn again (a redraw, a page opened twice) is not sanitised again,
+ * and none is parsed twice (once to sanitise it, once more from its text).
  */
 function rememberedNodes(html: string, options: SanitizeOptions): DocumentFragment {
   const key = `${options.media === false ? 0 : 1}${options.mailto === true ? 1 : 0}${html}`;

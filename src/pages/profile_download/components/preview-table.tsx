@@ -1,3 +1,4 @@
+import { Underline } from '../../../common/utils/widgets/underline';
 import '../profile-download.css';
 
 export interface PreviewTableProps {
@@ -13,8 +14,8 @@ export interface PreviewTableProps {
 /**
  * A CV table: a header row, a full-width rule, then the value rows, all with
  * the same column shares and cells aligned at the top; no lines between rows.
- * Its look is in the style sheet rather than in each element: a long CV has
- * hundreds of these cells.
+ * The cells' text style is in the style sheet rather than in each cell: a long
+ * CV has hundreds of them.
  */
 export function PreviewTable({ headers, rows, weights, label }: PreviewTableProps) {
   const columns = headers.map((_, i) => `minmax(0, ${weights?.[i] ?? 1}fr)`).join(' ');
@@ -33,9 +34,7 @@ export function PreviewTable({ headers, rows, weights, label }: PreviewTableProp
         ))}
       </div>
       <div className="cv-table-rule">
-        <div role="separator" className="cv-table-line">
-          <div />
-        </div>
+        <Underline width={Infinity} thickness={2} color="#000" />
       </div>
       {rows.map((row, r) => (
         <div key={r} className="cv-table-row" role="row">
