@@ -24,7 +24,11 @@ test.describe('start-up', () => {
     });
     await startApp(page);
     await expectPage(page, 'login');
-    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    // The icon is put in once the first page is drawn.
+    const link = page.locator('link[rel="icon"]');
+    await expect(link).toHaveAttribute('href', /\/favicon\.svg$/);
+    await expect(link).toHaveCount(1);
+    const icon = await link.getAttribute('href');
     expect((await page.request.get(icon!)).status()).toBe(200);
     expect(missing).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { pageFailure } from './common/utils/widgets/page-failure-view';
 import { LocaleCubit } from './cubit/locale/locale-cubit';
 import type { LanguageCode } from './gen_l10n/app-localizations';
 import { InitPage } from './init-page';
+import { showTabIcon } from './platform/tab-icon';
 import { ResponsiveWrapper } from './platform/ui/responsive-wrapper';
 import { HolderScope, LanguageContext, useHolderFinder } from './platform/view/holder-scope';
 import { navigatorKey } from './platform/view/navigator-key';
@@ -35,6 +36,15 @@ function preloadPushedPages(entry: StackEntry): void {
   whenIdle(next);
 }
 
+/**
+ * After a page has been drawn: the preloads of the pages it can push and, once
+ * the first page after the start page is there, the browser tab's icon.
+ */
+function afterPageDrawn(entry: StackEntry): void {
+  preloadPushedPages(entry);
+  if (entry.name !== '/') whenIdle(showTabIcon);
+}
+
 /** The application element: the page stack in the current language, inside the responsive wrapper. */
 function AppElement({ locale }: { locale: LanguageCode }) {
   const findHolder = useHolderFinder();
@@ -57,7 +67,7 @@ function AppElement({ locale }: { locale: LanguageCode }) {
           stack={stack}
           pageFailure={pageFailure}
           pendingPage={pendingPage}
-          onPageDrawn={preloadPushedPages}
+          onPageDrawn={afterPageDrawn}
         />
       </ResponsiveWrapper>
     </LanguageContext.Provider>

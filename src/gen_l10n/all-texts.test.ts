@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isSupportedLocale, lookupAppLocalizations } from '../l10n/l10n';
 import { textTables } from './all-texts';
-import { AppLocalizationsEn, AppLocalizationsId } from './app-localizations';
+import { addTextTable, AppLocalizationsEn, AppLocalizationsId } from './app-localizations';
 
 describe('text sets', () => {
   it('names each key in one table only', () => {
@@ -37,5 +37,23 @@ describe('text sets', () => {
     expect(isSupportedLocale('fr')).toBe(false);
     expect(() => lookupAppLocalizations('fr')).toThrow('Unsupported locale "fr"');
     expect(new AppLocalizationsId().notConnected).toBe('Anda tidak terhubung ke jaringan.');
+  });
+
+  it('gives an area loaded later to the text sets made before it, each in its language', () => {
+    const en = new AppLocalizationsEn();
+    const id = new AppLocalizationsId();
+    const texts = (set: object) => set as Record<string, unknown>;
+    addTextTable({
+      areaLoadedLater: ['Later', 'Nanti'],
+      laterGreeting: [(n: string) => `Hi ${n}`, (n: string) => `Hai ${n}`],
+    });
+    expect(texts(en).areaLoadedLater).toBe('Later');
+    expect(texts(id).areaLoadedLater).toBe('Nanti');
+    expect((texts(id).laterGreeting as (n: string) => string)('Ana')).toBe('Hai Ana');
+    // The first file's texts and the language's own members are still there.
+    expect(id.notConnected).toBe('Anda tidak terhubung ke jaringan.');
+    expect(en.localeName).toBe('en');
+    expect(id).toBeInstanceOf(AppLocalizationsId);
+    expect(new AppLocalizationsEn()).not.toBeInstanceOf(AppLocalizationsId);
   });
 });

@@ -24,12 +24,23 @@ export class AppLocalizationsId extends AppLocalizations {
 }
 
 /**
- * Adds an area's texts to both languages. They go on the classes' prototypes,
- * so every text set, also one made before, has them from now on.
+ * Adds an area's texts to both languages. Each area's texts are an object of
+ * their own, put into the prototype chain of each language's class, so every
+ * text set, also one made before, has them from now on, and a later area's text
+ * of the same name wins. (Copying hundreds of texts onto a prototype instead
+ * costs V8 far more: each new property of an object that already serves as a
+ * prototype is slow to add.)
  */
 export function addTextTable(table: TextTable): void {
-  Object.assign(AppLocalizationsEn.prototype, textsIn(table, 0));
-  Object.assign(AppLocalizationsId.prototype, textsIn(table, 1));
+  for (const [language, index] of [
+    [AppLocalizationsEn, 0],
+    [AppLocalizationsId, 1],
+  ] as const) {
+    const texts = textsIn(table, index);
+    Object.setPrototypeOf(texts, Object.getPrototypeOf(language.prototype));
+    Object.setPrototypeOf(language.prototype, texts);
+  }
 }
 
-for (const table of Object.values(eagerTextTables)) addTextTable(table);
+// The first file's areas go in as one object.
+addTextTable(Object.assign({}, ...Object.values(eagerTextTables)) as TextTable);

@@ -25,6 +25,7 @@ describe('AppDrawer', () => {
     render(<PageStackView stack={stack} />);
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    expect(within(drawer).getByRole('img', { name: 'Orvane' })).toBeTruthy();
 
     for (const [row, route] of [
       [/Contact Us/, '/contactUs'],

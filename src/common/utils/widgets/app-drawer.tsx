@@ -1,5 +1,4 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import logo from '../../../assets/images/nav/logo_transparent.svg';
 import contactIcon from '../../../assets/images/nav/contact.svg';
 import settingIcon from '../../../assets/images/nav/setting.svg';
 import trackIcon from '../../../assets/images/nav/track.svg';
@@ -7,6 +6,7 @@ import { ChevronRightIcon, CloseIcon, MenuIcon } from '../../../platform/ui/icon
 import { useTexts, useViewContext } from '../../../platform/view/holder-scope';
 import type { ViewContext } from '../../../platform/view/view-context';
 import { styleWith, Utils } from '../utils';
+import { AppLogo } from './app-logo';
 import type { DrawerPerson } from './drawer-person';
 import { HorizontalGap5, VerticalGap10, VerticalGap30 } from './gaps';
 import { Underline } from './underline';
@@ -76,7 +76,7 @@ const styles = {
   },
   header: { display: 'flex', flexDirection: 'column', padding: '0 10px' },
   closeRow: { display: 'flex', justifyContent: 'flex-end' },
-  logo: { display: 'block', height: 80, width: 'auto', alignSelf: 'center' },
+  logo: { display: 'block', flex: 'none', alignSelf: 'center' },
   line: { margin: 0, minHeight: '1.2em', overflowWrap: 'anywhere' },
   menu: {
     display: 'flex',
@@ -177,7 +177,7 @@ export function AppDrawer({ data, onTrackClosed }: AppDrawerProps) {
             <CloseIcon size={30} style={{ color: 'var(--orvane-navy)' }} />
           </button>
         </div>
-        <img src={logo} alt={texts.appTitle} style={styles.logo} />
+        <AppLogo size={80} label={texts.appTitle} style={styles.logo} />
         <VerticalGap30 />
         <p
           className="app-drawer-name"

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import logo from '../../../assets/images/nav/logo_transparent.svg';
 import { styleWith, Utils, type TextStyle } from '../../../common/utils/utils';
+import { AppLogo } from '../../../common/utils/widgets/app-logo';
 import { VerticalGap5, HorizontalGap20, HorizontalGap30 } from '../../../common/utils/widgets/gaps';
 import { VisibilityIcon, VisibilityOffIcon } from '../../../platform/ui/icons';
 import type { AuthResponseModel } from '../../../data/models/auth/auth-response-model';
@@ -34,7 +34,7 @@ export function hideKeyboardOutsideFields(event: MouseEvent<HTMLElement>): void 
 /** The application's logo, 100 high, centred. */
 export function AuthLogo() {
   const texts = useTexts();
-  return <img className="auth-logo" src={logo} alt={texts.appTitle} />;
+  return <AppLogo className="auth-logo" size={100} label={texts.appTitle} />;
 }
 
 type AnswerRecord = StateRecord & { readonly response: AuthResponseModel };
