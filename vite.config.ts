@@ -91,6 +91,14 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     sourcemap: mode !== 'production',
+    // A page's code is fetched with what it imports by the browser's own module
+    // loader. Vite would otherwise add a preload link to the page's head for
+    // every file a dynamic import needs, before the import: the login page's
+    // dozen, added at start-up, cost more main-thread time than the fetches
+    // they would bring forward (the shell fetches its files locally, and the
+    // pages a page can push are fetched at idle in any case). Style sheets are
+    // still loaded before their page's code runs.
+    modulePreload: false,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
