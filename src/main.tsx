@@ -9,6 +9,11 @@ import { adapter } from './platform/adapters';
 import { connectBackKey } from './platform/back-key';
 import { navigatorKey } from './platform/view/navigator-key';
 import './theme.css';
+// The first page's own style sheets come with the first file, after the theme
+// (as they would come when loaded with the page): the login page's code then
+// has no style sheet to wait for.
+import './platform/ui/sheet.css';
+import './pages/auth/components/auth.css';
 
 /** Runs a start-up step; a failure is logged and start-up goes on. */
 async function step(logPrefix: string, run: () => Promise<void> | void): Promise<void> {
