@@ -33,7 +33,8 @@ const candidate = { token_api: 'x', candidate_id: '7' };
 const FIND = '/candidate-profile/job_find.php';
 const DETAIL = '/candidate-profile/job_detil.php';
 const cards = '[data-page="job-opportunity"] article.job-card';
-const jobPageRuns = 5;
+// The 200-byte baseline's time spreads widely between loads: 9 of each keep its median steady.
+const jobPageRuns = 9;
 
 function jobsOf(count: number): Record<string, string>[] {
   return Array.from({ length: count }, (_, i) => ({

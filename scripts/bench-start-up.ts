@@ -25,7 +25,9 @@ import {
 } from './bench-kit';
 
 const work = join(root, 'node_modules/.cache/orvane-bench-start-up');
-const runs = 7;
+// The same build's time to the login page spreads by half its median between loads on a
+// shared machine: 15 loads of each, in turns, keep the medians' ratio steady from run to run.
+const runs = 15;
 const aimRatio = 1.5;
 
 /** The module scripts and module preloads that index.html loads before anything is drawn. */
