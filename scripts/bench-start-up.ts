@@ -4,7 +4,9 @@
  * React-alone floor page that draws one element, both built with the project's
  * own Vite and React in the same run, at a 4x CPU slowdown. Then, in the
  * end-to-end build, the time from a tap on a job card to the job page's title
- * bar. Run alone with `npx tsx scripts/bench-start-up.ts`.
+ * bar. The first page's figure comes with where the main thread's time goes
+ * in both pages, from their CPU profiles. Run alone with
+ * `npx tsx scripts/bench-start-up.ts`.
  */
 import react from '@vitejs/plugin-react';
 import { execSync } from 'node:child_process';
@@ -23,12 +25,14 @@ import {
   slowDownCpu,
   withE2eApp,
 } from './bench-kit';
+import { describeProfiles, profileLoads } from './bench-load-profile';
 
 const work = join(root, 'node_modules/.cache/orvane-bench-start-up');
 // The same build's time to the login page spreads by half its median between loads on a
 // shared machine: 15 loads of each, in turns, keep the medians' ratio steady from run to run.
 const runs = 15;
 const aimRatio = 1.5;
+const profiledLoads = 3;
 
 /** The module scripts and module preloads that index.html loads before anything is drawn. */
 function initialScripts(html: string): string[] {
@@ -70,7 +74,7 @@ async function buildFloor(): Promise<string> {
     root: source,
     logLevel: 'silent',
     plugins: [react()],
-    build: { outDir: dist, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: dist, emptyOutDir: true, target: 'es2022', sourcemap: 'hidden' },
   });
   return dist;
 }
@@ -136,7 +140,8 @@ const list = (values: number[]) => values.map((v) => Math.round(v)).join(', ');
 
 async function firstPage(): Promise<void> {
   const app = join(work, 'app');
-  execSync(`node_modules/.bin/vite build --outDir ${app} --emptyOutDir`, {
+  // Source maps beside the files (not named in them) for the profile's modules.
+  execSync(`node_modules/.bin/vite build --outDir ${app} --emptyOutDir --sourcemap hidden`, {
     cwd: root,
     stdio: 'ignore',
   });
@@ -169,6 +174,16 @@ async function firstPage(): Promise<void> {
         `React-alone floor page ${Math.round(floorMedian)} ms (${list(floorTimes)}): ` +
         `${ratio(appMedian, floorMedian)}x at 4x CPU slowdown (aim: at most ${aimRatio}x, ${verdict(timeRatio <= aimRatio)})`,
     );
+    // Where the difference goes, from the CPU profiles of a few more loads of each.
+    const [appProfile, floorProfile] = await profileLoads(
+      browser,
+      [
+        { url: servedApp.url, dist: app, selector: '[data-page="login"]' },
+        { url: servedFloor.url, dist: floor, selector: '[data-page="floor"]' },
+      ],
+      profiledLoads,
+    );
+    console.log(describeProfiles(appProfile, floorProfile, profiledLoads));
   } finally {
     await browser.close();
     servedApp.server.close();
