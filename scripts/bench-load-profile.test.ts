@@ -1,10 +1,17 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import { describe, expect, it } from 'vitest';
+import { root } from './bench-kit';
 import { addSamples, emptyProfile, profileTotal, type CpuProfile } from './bench-load-profile';
 
 const origin = 'http://127.0.0.1:4173';
 
-/** The entry file's map: line 2 holds a package's factory (unmapped where it starts) and two app functions. */
+/**
+ * The entry file's map, as the bench builds it (in a folder under
+ * node_modules/.cache, its sources named relative to it): line 2 holds a
+ * package's factory (unmapped where it starts), a library and two app functions.
+ */
 function entryMap(): SourceMapConsumer {
   const map = new SourceMapGenerator({ file: 'index.js' });
   const add = (column: number, source: string) =>
@@ -13,11 +20,13 @@ function entryMap(): SourceMapConsumer {
       original: { line: 1, column: 0 },
       source,
     });
-  add(120, '../node_modules/react-dom/cjs/react-dom-client.production.js');
-  add(400, '../node_modules/@capacitor/core/dist/index.js');
-  add(600, '../src/platform/back-key.ts');
-  add(800, '../src/main.tsx');
-  return new SourceMapConsumer(JSON.parse(map.toString()) as never);
+  add(120, '../../../../react-dom/cjs/react-dom-client.production.js');
+  add(400, '../../../../@capacitor/core/dist/index.js');
+  add(600, '../../../../../src/platform/back-key.ts');
+  add(800, '../../../../../src/main.tsx');
+  add(900, '../../floor/main.jsx');
+  const file = join(root, 'node_modules/.cache/bench/app/assets/index.js.map');
+  return new SourceMapConsumer(JSON.parse(map.toString()) as never, pathToFileURL(file).href);
 }
 
 function frame(functionName: string, url = '', lineNumber = -1, columnNumber = -1) {
@@ -37,11 +46,12 @@ describe('the load profile', () => {
       frame('n', entry, 1, 410),
       frame('addStep', entry, 1, 610),
       frame('main', entry, 1, 805),
+      frame('floor', entry, 1, 905), // a built page's own source outside src/
       frame('poll', '', 0, 40), // the measuring callback, from no file of the page
       frame('x', `${origin}/assets/unmapped.js`, 0, 10),
     ].map((callFrame, id) => ({ id, callFrame }));
     // Samples of node i, each lasting until the next (1 ms steps; the last one has no length).
-    const samples = [0, 1, 1, 2, 3, 4, 5, 5, 6, 7, 7, 7, 8, 9, 9, 10, 1];
+    const samples = [0, 1, 1, 2, 3, 4, 5, 5, 6, 7, 7, 7, 8, 9, 10, 10, 11, 1];
     const profile: CpuProfile = { nodes, samples, timeDeltas: samples.map(() => 1000) };
     const sum = emptyProfile();
     const maps = (file: string) => (file === 'index.js' ? entryMap() : null);
@@ -58,10 +68,11 @@ describe('the load profile', () => {
       app: new Map([
         ['platform/back-key.ts', 3],
         ['main.tsx', 1],
+        ['index.js', 1],
         ['unmapped.js', 1],
       ]),
     });
     // The root and idle samples are no work; the last sample has no length.
-    expect(profileTotal(sum)).toBe(14);
+    expect(profileTotal(sum)).toBe(15);
   });
 });

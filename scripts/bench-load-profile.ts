@@ -7,9 +7,10 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
-import { phoneContext, slowDownCpu } from './bench-kit';
+import { phoneContext, root, slowDownCpu } from './bench-kit';
 
 interface CallFrame {
   functionName: string;
@@ -53,6 +54,9 @@ const appTotal = (p: LoadProfile) => [...p.app.values()].reduce((sum, ms) => sum
 export const profileTotal = (p: LoadProfile) =>
   p.native + p.garbageCollection + p.react + p.libraries + appTotal(p) + p.topLevel + p.measuring;
 
+/** Where the application's own sources are, as the source maps name them. */
+const appSources = `${pathToFileURL(join(root, 'src')).href}/`;
+
 /** The source maps of a built folder, read once per file; null where a file has none. */
 function sourceMaps(dist: string): (file: string) => SourceMapConsumer | null {
   const maps = new Map<string, SourceMapConsumer | null>();
@@ -62,7 +66,11 @@ function sourceMaps(dist: string): (file: string) => SourceMapConsumer | null {
       maps.set(
         file,
         existsSync(path)
-          ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8')) as never)
+          ? // Named by its address, so that the sources read as absolute paths.
+            new SourceMapConsumer(
+              JSON.parse(readFileSync(path, 'utf8')) as never,
+              pathToFileURL(path).href,
+            )
           : null,
       );
     }
@@ -161,12 +169,13 @@ export function addSamples(
     else {
       const file = new URL(frame.url).pathname.split('/').pop()!;
       const source = sourceOf(mapOf(file), frame);
-      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      // The last package in the path (a folder such as .cache is none).
+      const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^./][^/]*)\//.exec(source);
       if (inPackage) {
         if (/^(react|react-dom|scheduler)$/.test(inPackage[1])) sum.react += ms;
         else sum.libraries += ms;
       } else {
-        const module = /\/src\/(.+)$/.exec(source)?.[1] ?? file;
+        const module = source.startsWith(appSources) ? source.slice(appSources.length) : file;
         sum.app.set(module, (sum.app.get(module) ?? 0) + ms);
       }
     }
