@@ -171,6 +171,21 @@ export function longestInputDelay(page: Page): Promise<number> {
   );
 }
 
+/** A function's place in a CPU profile of the Chromium DevTools protocol. */
+export interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
+/** A CPU profile as the DevTools protocol's Profiler hands it over. */
+export interface CpuProfile {
+  nodes: { id: number; callFrame: CallFrame }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;

@@ -2,8 +2,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import { describe, expect, it } from 'vitest';
-import { root } from './bench-kit';
-import { addSamples, emptyProfile, profileTotal, type CpuProfile } from './bench-load-profile';
+import { root, type CpuProfile } from './bench-kit';
+import { addSamples, emptyProfile, profileTotal } from './bench-load-profile';
 
 const origin = 'http://127.0.0.1:4173';
 

@@ -10,20 +10,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
-import { phoneContext, root, slowDownCpu } from './bench-kit';
-
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
-export interface CpuProfile {
-  nodes: { id: number; callFrame: CallFrame }[];
-  samples?: number[];
-  timeDeltas?: number[];
-}
+import { phoneContext, root, slowDownCpu, type CallFrame, type CpuProfile } from './bench-kit';
 
 /** Milliseconds of main-thread time by kind, and the application's own by module. */
 export interface LoadProfile {

@@ -27,6 +27,7 @@ import {
   runWhenMain,
   slowDownCpu,
   withE2eApp,
+  type CpuProfile,
   type E2eApp,
 } from './bench-kit';
 
@@ -178,12 +179,6 @@ interface WorkOpening {
   complete: number;
   /** The longest task from the tap until the last entry is in place (and 500 ms after). */
   longestTask: number;
-}
-
-interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
-  samples?: number[];
-  timeDeltas?: number[];
 }
 
 /** `BENCH_PROFILE`: the functions with the most self time while the step opened. */
